@@ -1,0 +1,292 @@
+// The grade model: one academic year of a specialty, held as modules, units,
+// semesters and a year. Nothing here stores a figure: every average and credit
+// count is worked out from the typed mark texts each time it is asked for.
+
+/** An observable holder of one editable text: a mark field edits it. */
+export class TextInput {
+  private _text = '';
+  private readonly listeners = new Set<() => void>();
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Registers a listener for text changes; returns the function that removes it. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The formula that turns a module's marks into its average; one per curriculum. */
+export enum GradeRule {
+  /** exam × 0.6 + mean of TD and TP × 0.4 */
+  standard = 'standard',
+  /** exam × examWeight + mean × ccWeight, each module its own weights */
+  weighted = 'weighted',
+  /** exam × 0.7 + mean × 0.3 */
+  examHeavy = 'examHeavy',
+}
+
+// The blanks dropped around a mark.
+function isBlank(code: number): boolean {
+  return (
+    (code >= 0x09 && code <= 0x0d) ||
+    code === 0x20 ||
+    code === 0x85 ||
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/**
+ * Whether text is a decimal literal (an optional sign, digits with at most one
+ * point and at least one digit, an optional exponent) or a signed "NaN" or
+ * "Infinity". A single left-to-right scan, so that a long pasted text costs
+ * time in proportion to its length.
+ */
+function isNumberLiteral(text: string): boolean {
+  let i = 0;
+  const end = text.length;
+  const at = (k: number) => text.charCodeAt(k);
+  if (i < end && (at(i) === 0x2b || at(i) === 0x2d)) i++;
+  const rest = text.slice(i);
+  if (rest === 'NaN' || rest === 'Infinity') return true;
+  let digits = 0;
+  while (i < end && isDigit(at(i))) {
+    i++;
+    digits++;
+  }
+  if (i < end && at(i) === 0x2e) {
+    i++;
+    while (i < end && isDigit(at(i))) {
+      i++;
+      digits++;
+    }
+  }
+  if (digits === 0) return false;
+  if (i < end && (at(i) === 0x65 || at(i) === 0x45)) {
+    i++;
+    if (i < end && (at(i) === 0x2b || at(i) === 0x2d)) i++;
+    let exponentDigits = 0;
+    while (i < end && isDigit(at(i))) {
+      i++;
+      exponentDigits++;
+    }
+    if (exponentDigits === 0) return false;
+  }
+  return i === end;
+}
+
+/** The text without its leading and trailing blanks. */
+export function trimBlanks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isBlank(text.charCodeAt(start))) start++;
+  while (end > start && isBlank(text.charCodeAt(end - 1))) end--;
+  return text.slice(start, end);
+}
+
+/**
+ * Reads a mark text as a number: blanks around it are dropped, an empty text or
+ * one of any other form than a decimal literal, "NaN" or "Infinity" counts 0.
+ * No range check is made.
+ */
+export function readMark(text: string): number {
+  const trimmed = trimBlanks(text);
+  if (trimmed === '' || !isNumberLiteral(trimmed)) return 0;
+  // Number() reads every accepted form to the nearest double; "+NaN" is NaN too.
+  return Number(trimmed);
+}
+
+/** One teaching module of a unit. */
+export class Module {
+  // The mark inputs are made first, before the arguments are stored.
+  readonly tpInput: TextInput = new TextInput();
+  private _tdInput: TextInput | null = new TextInput();
+  readonly examInput: TextInput = new TextInput();
+
+  readonly name: string;
+  readonly coef: number;
+  readonly credit: number;
+  readonly hasTp: boolean;
+  readonly hasTd: boolean;
+  readonly hasExam: boolean;
+  readonly examWeight: number | undefined;
+  readonly ccWeight: number | undefined;
+
+  /** The rule of the module's curriculum; the curriculum sets it when it is built. */
+  gradeRule: GradeRule = GradeRule.standard;
+
+  /** Standard form: (name, coef, credit, hasTd, hasTp); the exam field is shown. */
+  constructor(name: string, coef: number, credit: number, hasTd: boolean, hasTp: boolean);
+  /** With exam flag: (name, coef, credit, hasTd, hasTp, hasExam). */
+  constructor(name: string, coef: number, credit: number, hasTd: boolean, hasTp: boolean, hasExam: boolean);
+  /** Weighted form: (name, coef, credit, hasTd, hasTp, examWeight, ccWeight). */
+  constructor(
+    name: string,
+    coef: number,
+    credit: number,
+    hasTd: boolean,
+    hasTp: boolean,
+    examWeight: number,
+    ccWeight: number,
+  );
+  constructor(
+    name: string,
+    coef: number,
+    credit: number,
+    hasTd: boolean,
+    hasTp: boolean,
+    examFlagOrWeight?: boolean | number,
+    ccWeight?: number,
+  ) {
+    this.name = name;
+    this.coef = coef;
+    this.credit = credit;
+    this.hasTd = hasTd;
+    this.hasTp = hasTp;
+    this.hasExam = typeof examFlagOrWeight === 'boolean' ? examFlagOrWeight : true;
+    if (typeof examFlagOrWeight === 'number') {
+      this.examWeight = examFlagOrWeight;
+      this.ccWeight = ccWeight ?? 0;
+    }
+  }
+
+  /** TP-always form, for curricula in which every module has TP: (name, coef, credit, hasTd). */
+  static tpAlways(name: string, coef: number, credit: number, hasTd: boolean): Module {
+    return new Module(name, coef, credit, hasTd, true);
+  }
+
+  /** Form without TD, for curricula in which no module has TD: (name, coef, credit, hasTp). */
+  static withoutTd(name: string, coef: number, credit: number, hasTp: boolean): Module {
+    const module = new Module(name, coef, credit, false, hasTp);
+    module._tdInput = null;
+    return module;
+  }
+
+  /** The TD mark's input; a module made without TD has none. */
+  get tdInput(): TextInput | null {
+    return this._tdInput;
+  }
+
+  /** The module's average by its curriculum's grade rule. */
+  calculateMoyenne(): number {
+    const exam = readMark(this.examInput.text);
+    const tp = this.hasTp ? readMark(this.tpInput.text) : 0;
+    const td = this.hasTd && this.tdInput ? readMark(this.tdInput.text) : 0;
+    const n = (this.hasTp ? 1 : 0) + (this.hasTd ? 1 : 0);
+    if (n === 0) return exam;
+    const mean = (tp + td) / n;
+    let examShare: number;
+    let meanShare: number;
+    switch (this.gradeRule) {
+      case GradeRule.standard:
+        examShare = 0.6;
+        meanShare = 0.4;
+        break;
+      case GradeRule.examHeavy:
+        examShare = 0.7;
+        meanShare = 0.3;
+        break;
+      case GradeRule.weighted:
+        examShare = this.examWeight ?? 0;
+        meanShare = this.ccWeight ?? 0;
+        break;
+    }
+    // The mean's product is taken first, then the exam's, then their sum.
+    const meanPart = mean * meanShare;
+    const examPart = exam * examShare;
+    return examPart + meanPart;
+  }
+}
+
+/** One teaching unit of a semester. Its coef and credit are data of their own. */
+export class Unit {
+  constructor(
+    readonly name: string,
+    readonly coef: number,
+    readonly credit: number,
+    readonly modules: readonly Module[],
+  ) {}
+
+  /** The coefficient-weighted mean of the modules' averages; 0 when the coefficients sum to 0. */
+  calculateUnitMoyenne(): number {
+    let total = 0;
+    let coefs = 0;
+    for (const module of this.modules) {
+      total += module.calculateMoyenne() * module.coef;
+      coefs += module.coef;
+    }
+    return coefs === 0 ? 0 : total / coefs;
+  }
+}
+
+export class Semester {
+  constructor(
+    readonly credit: number,
+    readonly units: readonly Unit[],
+  ) {}
+
+  /** The mean of the unit averages weighted by the units' own coefs; 0 / 0 gives NaN. */
+  calculateavg(): number {
+    let total = 0;
+    let coefs = 0;
+    for (const unit of this.units) {
+      total += unit.calculateUnitMoyenne() * unit.coef;
+      coefs += unit.coef;
+    }
+    return total / coefs;
+  }
+
+  /** 30 credits when the semester average is at least 10, else 0. */
+  cal(): number {
+    return passes(this.calculateavg()) ? 30 : 0;
+  }
+}
+
+export class Year {
+  constructor(
+    readonly credit: number,
+    readonly semesters: readonly Semester[],
+  ) {}
+
+  /** The sum of the semester averages divided by 2. */
+  calculateavgg(): number {
+    let sum = 0;
+    for (const semester of this.semesters) sum += semester.calculateavg();
+    return sum / 2;
+  }
+
+  /** 60 credits when the year average is at least 10, else 0. */
+  cal(): number {
+    return passes(this.calculateavgg()) ? 60 : 0;
+  }
+}
+
+/** An average passes at 10 or more; NaN never passes, +Infinity does. */
+export function passes(average: number): boolean {
+  return average >= 10;
+}
+
+/** The credits a module or unit earns: all of them when its average passes, else 0. */
+export function creditsEarned(average: number, credit: number): number {
+  return passes(average) ? credit : 0;
+}

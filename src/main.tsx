@@ -1,0 +1,27 @@
+// Start-up: the application object and its single navigation stack.
+
+import { render } from 'preact';
+import { Sci } from './calculator/sci';
+import { RouteTable } from './routeTable';
+import { navigator } from './ui/navigator';
+import type { Screen } from './ui/screen';
+import { StackView } from './ui/StackView';
+import './ui/base.css';
+
+/** The application object: its title, its home screen and its routes. */
+export class MyApp {
+  readonly title = 'Quorvel';
+
+  build() {
+    return { title: this.title, home: new Sci() as Screen, routes: RouteTable() };
+  }
+}
+
+export function main(): void {
+  const app = new MyApp().build();
+  document.title = app.title;
+  navigator.start(app.home, app.routes, window.history);
+  render(<StackView stack={navigator} />, document.getElementById('app')!);
+}
+
+main();

@@ -1,0 +1,118 @@
+// The screen-size adapter. Every screen is laid out for a design size of
+// 360 × 690 and scales its lengths to the view: widths and font sizes by
+// W / 360, heights by H / 690, radii by the smaller ratio.
+//
+// A ScreenScale takes the view's size before its screen's first layout, shows
+// an empty 0 × 0 box while it has none, and rebuilds its screen when the view's
+// size changes. Before each build it makes its stored size the current size of
+// the scaling operations, which all screens share. The same factors are set as
+// CSS custom properties on its box (--sw, --sh, --sr: one design unit in px),
+// so style sheets can scale with calc().
+
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+
+export const DESIGN_WIDTH = 360;
+export const DESIGN_HEIGHT = 690;
+
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let current: ViewSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+
+/** x design units across, in logical pixels. */
+export function scaledWidth(x: number): number {
+  return (x * current.width) / DESIGN_WIDTH;
+}
+
+/** x design units down, in logical pixels. */
+export function scaledHeight(x: number): number {
+  return (x * current.height) / DESIGN_HEIGHT;
+}
+
+/** A corner radius of x design units, by the smaller of the two ratios. */
+export function scaledRadius(x: number): number {
+  return x * Math.min(current.width / DESIGN_WIDTH, current.height / DESIGN_HEIGHT);
+}
+
+/** A font size of x design units, by the width ratio. */
+export function scaledFont(x: number): number {
+  return (x * current.width) / DESIGN_WIDTH;
+}
+
+/** A fraction f of the view's width. */
+export function screenWidthShare(f: number): number {
+  return f * current.width;
+}
+
+/** A fraction f of the view's height. */
+export function screenHeightShare(f: number): number {
+  return f * current.height;
+}
+
+/** Shorthand for CSS lengths in pixels. */
+export function px(value: number): string {
+  return `${value}px`;
+}
+
+/** The logical size of the view that shows the application, or null while it has none. */
+export function readViewSize(): ViewSize | null {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+const watchers = new Set<() => void>();
+
+function notifyWatchers(): void {
+  for (const watcher of watchers) watcher();
+}
+
+function watchView(watcher: () => void): () => void {
+  if (watchers.size === 0) window.addEventListener('resize', notifyWatchers);
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+    if (watchers.size === 0) window.removeEventListener('resize', notifyWatchers);
+  };
+}
+
+function sameSize(a: ViewSize | null, b: ViewSize | null): boolean {
+  return a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
+}
+
+export interface ScreenScaleProps {
+  /** Builds the screen; it runs with this adapter's size as the current one. */
+  readonly builder: () => ComponentChild;
+}
+
+export function ScreenScale({ builder }: ScreenScaleProps) {
+  const [size, setSize] = useState<ViewSize | null>(readViewSize);
+
+  useEffect(
+    () =>
+      watchView(() => {
+        const next = readViewSize();
+        setSize((stored) => (sameSize(stored, next) ? stored : next));
+      }),
+    [],
+  );
+
+  if (size === null) return <div class="screen-scale-empty" style={{ width: 0, height: 0 }} />;
+
+  current = size;
+  const sw = size.width / DESIGN_WIDTH;
+  const sh = size.height / DESIGN_HEIGHT;
+  const style = {
+    '--sw': px(sw),
+    '--sh': px(sh),
+    '--sr': px(Math.min(sw, sh)),
+  };
+  return (
+    <div class="screen-scale" style={style}>
+      {builder()}
+    </div>
+  );
+}

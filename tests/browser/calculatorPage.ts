@@ -1,0 +1,109 @@
+// Reading a calculator screen as a student sees it: its tables by name, a
+// row by the text of its first cell, and the figures and colours of a row.
+
+import type { Locator, Page } from 'playwright-core';
+import type { CurriculumData } from '../../src/calculator/curriculum';
+
+export type TableName = 'Semester 1' | 'Semester 2' | 'Summary';
+
+export function table(page: Page, name: TableName): Locator {
+  return page.getByRole('table', { name, exact: true });
+}
+
+/** The row of a table whose first cell reads exactly `first`. */
+export function row(page: Page, tableName: TableName, first: string, nth = 0): Locator {
+  return table(page, tableName)
+    .getByRole('row')
+    .filter({ has: page.locator('td:first-child', { hasText: new RegExp(`^${escape(first)}$`) }) })
+    .nth(nth);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export interface Figures {
+  readonly average: string;
+  readonly credits: string;
+  readonly averageColour: string;
+  readonly creditsColour: string;
+}
+
+/** The average and credits of a unit, module or summary row, with their colours. */
+export async function figures(locator: Locator): Promise<Figures> {
+  return locator.evaluate((tr) => {
+    const cells = [...tr.querySelectorAll('td')];
+    const [average, credits] = cells.length === 3 ? [cells[1]!, cells[2]!] : [cells[4]!, cells[5]!];
+    return {
+      average: average.textContent ?? '',
+      credits: credits.textContent ?? '',
+      averageColour: getComputedStyle(average).color,
+      creditsColour: getComputedStyle(credits).color,
+    };
+  });
+}
+
+/** Shorthand: [average, credits, colour] where colour is 'green' or 'red' and both share it. */
+export async function shown(locator: Locator): Promise<[string, string, string, string]> {
+  const f = await figures(locator);
+  return [f.average, f.credits, colourName(f.averageColour), colourName(f.creditsColour)];
+}
+
+function colourName(colour: string): string {
+  if (colour === 'rgb(76, 175, 80)') return 'green';
+  if (colour === 'rgb(244, 67, 54)') return 'red';
+  return colour;
+}
+
+/** Types into the mark field of a module, replacing its text. */
+export async function type(page: Page, field: string, text: string): Promise<void> {
+  const input = page.getByRole('textbox', { name: field, exact: true });
+  await input.fill(text);
+}
+
+/**
+ * A semester table as a list of lines: "unit <name> <coef> <credit>",
+ * "module <name> <coef> <credit>" and the labels of its mark fields.
+ */
+export function outline(page: Page, tableName: 'Semester 1' | 'Semester 2'): Promise<string[]> {
+  return table(page, tableName).evaluate((t) =>
+    [...t.querySelectorAll('tbody tr')].map((tr) => {
+      const cells = [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '');
+      if (tr.classList.contains('unit-row')) return `unit ${cells[0]} ${cells[1]} ${cells[2]}`;
+      if (tr.classList.contains('module-row')) return `module ${cells[0]} ${cells[1]} ${cells[2]}`;
+      const field = tr.querySelector('input');
+      return `${(cells[0] ?? '').trim()} [${field?.getAttribute('aria-label') ?? 'no field'}]`;
+    }),
+  );
+}
+
+/** The outline that a curriculum's data gives for one of its semesters. */
+export function expectedOutline(data: CurriculumData, semester: 'firstSemester' | 'secondSemester'): string[] {
+  const lines: string[] = [];
+  for (const [unitName, coef, credit, modules] of data[semester]) {
+    lines.push(`unit ${unitName} ${coef} ${credit}`);
+    for (const moduleRow of modules) {
+      const [name, mcoef, mcredit] = moduleRow;
+      lines.push(`module ${name} ${mcoef} ${mcredit}`);
+      const { hasTd, hasTp, hasExam } = flagsOf(data.form, moduleRow as readonly unknown[]);
+      const fieldName = name.replace(/\s*\n\s*/g, ' ');
+      if (hasTd) lines.push(`TD [${fieldName} TD]`);
+      if (hasTp) lines.push(`TP [${fieldName} TP]`);
+      if (hasExam) lines.push(`EXAM [${fieldName} EXAM]`);
+    }
+  }
+  return lines;
+}
+
+function flagsOf(form: CurriculumData['form'], r: readonly unknown[]) {
+  switch (form) {
+    case 'tpAlways':
+      return { hasTd: r[3] as boolean, hasTp: true, hasExam: true };
+    case 'withoutTd':
+      return { hasTd: false, hasTp: r[3] as boolean, hasExam: true };
+    case 'examFlag':
+      return { hasTd: r[3] as boolean, hasTp: r[4] as boolean, hasExam: r[5] as boolean };
+    default:
+      return { hasTd: r[3] as boolean, hasTp: r[4] as boolean, hasExam: true };
+  }
+}
