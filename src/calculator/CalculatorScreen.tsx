@@ -7,6 +7,7 @@
 import type { ComponentChild, VNode } from 'preact';
 import { AccountIcon, SchoolIcon } from '../ui/icons';
 import { ScreenScale } from '../ui/ScreenScale';
+import { pure } from '../ui/pure';
 import { ScreenState } from '../ui/screen';
 import { buildCurriculum, type Curriculum, type CurriculumData } from './curriculum';
 import { formatAverage, formatWhole } from './format';
@@ -52,6 +53,103 @@ function MarkField({ input, name, onChanged }: MarkFieldProps) {
   );
 }
 
+/**
+ * A figure that changes as marks are typed, in a box of a fixed size: a new
+ * figure then lays out and paints only its box, not the whole table. An
+ * average's box holds "100.00", a credit count's "100"; a longer text gets a
+ * box of its own length.
+ */
+function Figure({ text, credits = false }: { text: string; credits?: boolean }) {
+  const room = credits ? 3 : 6;
+  return (
+    <span
+      class={credits ? 'figure credits' : 'figure'}
+      style={text.length > room ? { width: `${text.length * 0.62}em` } : undefined}
+    >
+      {text}
+    </span>
+  );
+}
+
+interface UnitRowProps {
+  readonly name: string;
+  readonly coef: number;
+  readonly credit: number;
+  readonly average: string;
+  readonly earned: number;
+  readonly grade: string;
+}
+
+const UnitRow = pure(
+  ({ name, coef, credit, average, earned, grade }: UnitRowProps) => (
+    <tr class="unit-row">
+      <td class="w800 two-lines">{name}</td>
+      <td class="w700">{formatWhole(coef)}</td>
+      <td class="w700">{formatWhole(credit)}</td>
+      <td class="w700" />
+      <td class={`w700 ${grade}`}>
+        <Figure text={average} />
+      </td>
+      <td class={`w700 ${grade}`}>
+        <Figure text={formatWhole(earned)} credits />
+      </td>
+    </tr>
+  ),
+  'UnitRow',
+);
+
+interface ModuleRowProps {
+  readonly name: string;
+  readonly coef: number;
+  readonly credit: number;
+  readonly average: string;
+  readonly grade: string;
+  readonly earned: number;
+}
+
+const ModuleRow = pure(
+  ({ name, coef, credit, average, grade, earned }: ModuleRowProps) => (
+    <tr class="module-row">
+      <td class="two-lines">{name}</td>
+      <td>{formatWhole(coef)}</td>
+      <td>{formatWhole(credit)}</td>
+      <td />
+      <td class={grade}>
+        <Figure text={average} />
+      </td>
+      <td class={earned < credit ? 'fail' : 'pass'}>
+        <Figure text={formatWhole(earned)} credits />
+      </td>
+    </tr>
+  ),
+  'ModuleRow',
+);
+
+interface NoteRowProps {
+  readonly label: MarkLabel;
+  readonly input: TextInput;
+  readonly fieldName: string;
+  readonly onChanged: (text: string) => void;
+}
+
+const NoteRow = pure(
+  ({ label, input, fieldName, onChanged }: NoteRowProps) => (
+    <tr class="note-row">
+      <td class="note-label">{`   ${label}`}</td>
+      <td />
+      <td />
+      <td class="note-cell">
+        <span class="mark-box">
+          <MarkField input={input} name={fieldName} onChanged={onChanged} />
+        </span>
+      </td>
+      <td />
+      <td />
+    </tr>
+  ),
+  'NoteRow',
+);
+
 function SemesterTable({ label, spacing, rows }: { label: string; spacing: number; rows: VNode[] }) {
   return (
     <div class="table-box semester-box">
@@ -86,8 +184,12 @@ function SummaryRow({ label, average, credits, creditWeight }: {
   return (
     <tr>
       <td>{label}</td>
-      <td class={`${colour} w800`}>{formatAverage(average)}</td>
-      <td class={`${colour} w${creditWeight}`}>{formatWhole(credits)}</td>
+      <td class={`${colour} w800`}>
+        <Figure text={formatAverage(average)} />
+      </td>
+      <td class={`${colour} w${creditWeight}`}>
+        <Figure text={formatWhole(credits)} credits />
+      </td>
     </tr>
   );
 }
@@ -196,29 +298,27 @@ export abstract class CalculatorState extends ScreenState {
     const rows: VNode[] = [];
     for (const unit of semester.units) {
       const unitAverage = unit.calculateUnitMoyenne();
-      const unitGrade = grade(unitAverage);
       rows.push(
-        <tr class="unit-row">
-          <td class="w800 two-lines">{unit.name}</td>
-          <td class="w700">{formatWhole(unit.coef)}</td>
-          <td class="w700">{formatWhole(unit.credit)}</td>
-          <td class="w700" />
-          <td class={`w700 ${unitGrade}`}>{formatAverage(unitAverage)}</td>
-          <td class={`w700 ${unitGrade}`}>{formatWhole(creditsEarned(unitAverage, unit.credit))}</td>
-        </tr>,
+        <UnitRow
+          name={unit.name}
+          coef={unit.coef}
+          credit={unit.credit}
+          average={formatAverage(unitAverage)}
+          earned={creditsEarned(unitAverage, unit.credit)}
+          grade={grade(unitAverage)}
+        />,
       );
       for (const module of unit.modules) {
         const average = module.calculateMoyenne();
-        const earned = creditsEarned(average, module.credit);
         rows.push(
-          <tr class="module-row">
-            <td class="two-lines">{module.name}</td>
-            <td>{formatWhole(module.coef)}</td>
-            <td>{formatWhole(module.credit)}</td>
-            <td />
-            <td class={grade(average)}>{formatAverage(average)}</td>
-            <td class={earned < module.credit ? 'fail' : 'pass'}>{formatWhole(earned)}</td>
-          </tr>,
+          <ModuleRow
+            name={module.name}
+            coef={module.coef}
+            credit={module.credit}
+            average={formatAverage(average)}
+            grade={grade(average)}
+            earned={creditsEarned(average, module.credit)}
+          />,
         );
         const name = (label: MarkLabel) => markFieldName(module.name, label);
         if (module.hasTd && module.tdInput) rows.push(this._buildNoteRow('TD', module.tdInput, name('TD')));
@@ -231,17 +331,6 @@ export abstract class CalculatorState extends ScreenState {
 
   /** One mark row: the indented label and the field bound to the module's input. */
   _buildNoteRow(label: MarkLabel, input: TextInput, fieldName: string = label): VNode {
-    return (
-      <tr class="note-row">
-        <td class="note-label">{`   ${label}`}</td>
-        <td />
-        <td />
-        <td class="note-cell">
-          <MarkField input={input} name={fieldName} onChanged={this.onMarkChanged} />
-        </td>
-        <td />
-        <td />
-      </tr>
-    );
+    return <NoteRow label={label} input={input} fieldName={fieldName} onChanged={this.onMarkChanged} />;
   }
 }

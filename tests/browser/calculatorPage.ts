@@ -29,8 +29,14 @@ export interface Figures {
   readonly creditsColour: string;
 }
 
+/** Waits for the next frame, by which a screen has served the rebuilds asked before it. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** The average and credits of a unit, module or summary row, with their colours. */
 export async function figures(locator: Locator): Promise<Figures> {
+  await nextFrame(locator.page());
   return locator.evaluate((tr) => {
     const cells = [...tr.querySelectorAll('td')];
     const [average, credits] = cells.length === 3 ? [cells[1]!, cells[2]!] : [cells[4]!, cells[5]!];
@@ -65,7 +71,8 @@ export async function type(page: Page, field: string, text: string): Promise<voi
  * A semester table as a list of lines: "unit <name> <coef> <credit>",
  * "module <name> <coef> <credit>" and the labels of its mark fields.
  */
-export function outline(page: Page, tableName: 'Semester 1' | 'Semester 2'): Promise<string[]> {
+export async function outline(page: Page, tableName: 'Semester 1' | 'Semester 2'): Promise<string[]> {
+  await nextFrame(page);
   return table(page, tableName).evaluate((t) =>
     [...t.querySelectorAll('tbody tr')].map((tr) => {
       const cells = [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '');

@@ -1,0 +1,237 @@
+// npm run bench: the figures of a mid-range phone, in Chromium with its CPU
+// slowed 4 times. It prints
+//  - the time from a keystroke to the next painted frame on the largest
+//    calculator (median and 95th percentile over 240 keystrokes);
+//  - what the first screen of the app loads, gzipped where compressible;
+//  - the start-up: navigation to the first painted frame and to the greeting shown.
+// Run after `npm run build` (npm run bench does both).
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const THROTTLE = 4;
+const KEYSTROKES = 240;
+const STARTS = 5;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function percentile(sorted, p) {
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, index)];
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+async function phone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
+
+async function serve(dir) {
+  const server = await preview({
+    build: { outDir: dir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'silent',
+    configFile: false,
+  });
+  return { server, url: server.resolvedUrls.local[0] };
+}
+
+/** Keystroke to next painted frame, on the largest calculator. */
+async function keystrokes(browser) {
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
+  try {
+    await build({
+      root: 'bench/page',
+      base: './',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+    const { server, url } = await serve(outDir);
+    const { context, page } = await phone(browser);
+    await page.addInitScript(() => {
+      // Each keystroke: from its keydown to the first task after the frame
+      // that shows its rebuild has been painted (the latency), and the main
+      // thread's work in it: handling the key (keydown to the end of the input
+      // event's handlers) plus the frame (its start to the end of its paint).
+      const samples = [];
+      let keydownAt = 0;
+      let handlingStart = 0;
+      let handled = 0;
+      window.__samples = samples;
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          keydownAt = event.timeStamp;
+          handlingStart = performance.now();
+        },
+        true,
+      );
+      window.addEventListener('input', () => (handled = performance.now() - handlingStart));
+      document.addEventListener(
+        'input',
+        () => {
+          const start = keydownAt;
+          requestAnimationFrame(() => {
+            const frameStart = performance.now();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const now = performance.now();
+              samples.push({ latency: now - start, work: handled + (now - frameStart) });
+            };
+            channel.port2.postMessage(0);
+          });
+        },
+        true,
+      );
+    });
+    await page.goto(url);
+    await page.waitForSelector('table[aria-label="Summary"]');
+    const route = await page.evaluate(() => window.benchRoute);
+    const fields = page.getByRole('textbox');
+    const count = await fields.count();
+    // Per field: type "15.25", then delete three characters: 8 keystrokes.
+    const keys = ['1', '5', '.', '2', '5', 'Backspace', 'Backspace', 'Backspace'];
+    let done = 0;
+    for (let f = 0; done < KEYSTROKES; f = (f + 1) % count) {
+      await fields.nth(f).tap();
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        done += 1;
+        await page.waitForFunction((n) => window.__samples.length >= n, done);
+      }
+    }
+    const samples = await page.evaluate(() => window.__samples);
+    await context.close();
+    await server.close();
+    const sorted = (key) => samples.map((sample) => sample[key]).sort((a, b) => a - b);
+    return { route, latency: sorted('latency'), work: sorted('work') };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** What the app's first screen loads, and how long it takes to show. */
+async function startup(browser, url) {
+  const runs = [];
+  let loaded = [];
+  for (let i = 0; i < STARTS; i++) {
+    const { context, page } = await phone(browser);
+    const bodies = [];
+    page.on('response', async (response) => {
+      try {
+        const body = await response.body();
+        bodies.push({ url: response.url(), type: response.request().resourceType(), body });
+      } catch {
+        // a response without a body (a redirect, a range request's part)
+      }
+    });
+    await page.addInitScript(() => {
+      // Watch the greeting's opacity at every frame.
+      window.__greeting = { shown: null, opaque: null };
+      const watch = () => {
+        const el = [...document.querySelectorAll('body *')].find(
+          (node) => node.childElementCount === 0 && node.textContent === 'Hello Students',
+        );
+        if (el) {
+          let opacity = 1;
+          for (let node = el; node && node !== document.body; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const now = performance.now();
+          if (opacity > 0 && window.__greeting.shown === null) window.__greeting.shown = now;
+          if (opacity >= 0.999 && window.__greeting.opaque === null) window.__greeting.opaque = now;
+        }
+        if (window.__greeting.opaque === null) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(2500 * THROTTLE ** 0.5);
+    const figures = await page.evaluate(() => {
+      const paint = performance.getEntriesByType('paint');
+      const first = paint.find((entry) => entry.name === 'first-contentful-paint') ?? paint[0];
+      return { firstFrame: first ? first.startTime : null, ...window.__greeting };
+    });
+    runs.push(figures);
+    loaded = bodies;
+    await context.close();
+  }
+  let bytes = 0;
+  let scriptsAndStyles = 0;
+  const byType = {};
+  for (const { url: address, type, body } of loaded) {
+    const compressible = !/\.(mp4|webm|jpe?g|png|webp|avif|woff2?)$/i.test(new URL(address).pathname);
+    const size = compressible ? gzipSync(body).length : body.length;
+    bytes += size;
+    byType[type] = (byType[type] ?? 0) + size;
+    if (type === 'script' || type === 'stylesheet') scriptsAndStyles += size;
+  }
+  const median = (key) => {
+    const values = runs.map((run) => run[key]).filter((value) => value !== null).sort((a, b) => a - b);
+    return values.length ? values[Math.floor(values.length / 2)] : null;
+  };
+  return {
+    firstFrame: median('firstFrame'),
+    greetingShown: median('shown'),
+    greetingOpaque: median('opaque'),
+    bytes,
+    scriptsAndStyles,
+    byType,
+  };
+}
+
+if (!existsSync('dist/index.html')) throw new Error('no production build in dist/: run npm run build first');
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const { server, url } = await serve('dist');
+  const start = await startup(browser, url);
+  await server.close();
+  const typing = await keystrokes(browser);
+
+  console.log(`CPU slowed ${THROTTLE}×, 360 × 690 phone viewport`);
+  const line = (values) =>
+    `median ${ms(percentile(values, 50))}, 95th percentile ${ms(percentile(values, 95))}, worst ${ms(values.at(-1))}`;
+  console.log(`\nKeystrokes on ${typing.route.name} (${typing.route.fields} mark fields), ${typing.latency.length} keystrokes:`);
+  console.log(`  keystroke to next painted frame: ${line(typing.latency)}`);
+  console.log(`  main-thread work per keystroke:  ${line(typing.work)}`);
+  console.log('  goal: 95th percentile under 16 ms (the latency includes the wait for the display\'s next frame, up to 16.7 ms)');
+  console.log(`\nFirst screen loads ${kB(start.bytes)} (gzipped where compressible):`);
+  for (const [type, size] of Object.entries(start.byType)) console.log(`  ${type}: ${kB(size)}`);
+  console.log(`  JavaScript and CSS: ${kB(start.scriptsAndStyles)} (goal: JavaScript under 25 kB)`);
+  console.log(`\nStart-up, median of ${STARTS} cold starts:`);
+  const show = (value) => (value === null ? 'not seen' : ms(value));
+  console.log(`  navigation to first painted frame: ${show(start.firstFrame)} (goal: under 500 ms)`);
+  console.log(`  navigation to greeting shown: ${show(start.greetingShown)}, fully faded in: ${show(start.greetingOpaque)}`);
+} finally {
+  await browser.close();
+}
