@@ -2,6 +2,12 @@
 // the only place that knows every screen; screens open one another by name.
 
 import { Sci } from './calculator/sci';
+import { Info1 } from './INFO/info1';
+import { Info2 } from './INFO/info2';
+import { Info1brevala } from './infobrevala/info1brevala';
+import { Info2brevala } from './infobrevala/info2brevala';
+import { Isil } from './infobrevala/isil';
+import { Sibrevala } from './infobrevala/sibrevala';
 import type { RouteBuilder } from './ui/navigator';
 
 /** Route names and builders, in the table's order; each builder makes a new screen.
@@ -20,7 +26,7 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   // ['eng', () => new eng()],
   // ['m1r', () => new M1rsd()],
   // ['m2r', () => new M2rsd()],
-  // ['info1', () => new Info1()],
+  ['info1', () => new Info1()],
   // ['m1st', () => new M1stic()],
   // ['m2st', () => new M2stic()],
   ['3sci', () => new Sci()],
@@ -33,7 +39,7 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   // ['si', () => new Si()],
   // ['m1dsia', () => new M1dsia()],
   // ['m2dsia', () => new M2dsia()],
-  // ['info2', () => new Info2()],
+  ['info2', () => new Info2()],
   // ['info1in', () => new Info1in()],
   // ['info2in', () => new Info2in()],
   // ['gl3in', () => new Gl3in()],
@@ -44,10 +50,10 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   // ['homegl', () => new Paghom()],
   // ['gl4in', () => new Gl4in()],
   // ['gl5in', () => new Gl5in()],
-  // ['info1brevala', () => new Info1brevala()],
-  // ['info2brevala', () => new Info2brevala()],
-  // ['sibrevala', () => new Sibrevala()],
-  // ['isil', () => new Isil()],
+  ['info1brevala', () => new Info1brevala()],
+  ['info2brevala', () => new Info2brevala()],
+  ['sibrevala', () => new Sibrevala()],
+  ['isil', () => new Isil()],
   // ['rtic1', () => new Rtic1master()],
   // ['rtic2', () => new Rtic2master()],
   // ['sigl1', () => new Sigl1master()],

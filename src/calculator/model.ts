@@ -187,7 +187,10 @@ export class Module {
     return this._tdInput;
   }
 
-  /** The module's average by its curriculum's grade rule. */
+  /**
+   * The module's average by its curriculum's grade rule. A module with no exam
+   * field but a TD or TP mark averages the mean of those marks.
+   */
   calculateMoyenne(): number {
     const exam = readMark(this.examInput.text);
     const tp = this.hasTp ? readMark(this.tpInput.text) : 0;
@@ -195,6 +198,8 @@ export class Module {
     const n = (this.hasTp ? 1 : 0) + (this.hasTd ? 1 : 0);
     if (n === 0) return exam;
     const mean = (tp + td) / n;
+    // A module without an exam field is graded on the TD and TP marks it has alone.
+    if (!this.hasExam) return mean;
     let examShare: number;
     let meanShare: number;
     switch (this.gradeRule) {

@@ -96,10 +96,17 @@ describe('module average', () => {
     expect(m.calculateMoyenne()).toBeCloseTo(14, 12);
   });
 
-  it('counts a hidden exam as 0', () => {
-    const m = module({ tp: '20' }, () => new Module('M', 1, 1, false, true, false));
-    expect(m.hasExam).toBe(false);
-    expect(m.calculateMoyenne()).toBeCloseTo(8, 12);
+  it('averages a module without an exam field on its TD and TP marks alone', () => {
+    const noExam = (td: boolean, tp: boolean) => () => new Module('M', 1, 1, td, tp, false);
+    const tpOnly = module({ tp: '14' }, noExam(false, true));
+    expect(tpOnly.hasExam).toBe(false);
+    expect(tpOnly.calculateMoyenne()).toBe(14);
+    // the exam input is there but unread
+    expect(module({ tp: '14', exam: '2' }, noExam(false, true)).calculateMoyenne()).toBe(14);
+    expect(module({ td: '12', tp: '15' }, noExam(true, true)).calculateMoyenne()).toBe(13.5);
+    expect(module({ tp: 'NaN' }, noExam(false, true)).calculateMoyenne()).toBeNaN();
+    // with an exam field the same marks still count the exam
+    expect(module({ tp: '14' }, () => new Module('M', 1, 1, false, true, true)).calculateMoyenne()).toBeCloseTo(5.6, 12);
   });
 
   it('multiplies by a weight of 0, so an infinite TD mark gives not-a-number', () => {
