@@ -2,6 +2,14 @@
 // the only place that knows every screen; screens open one another by name.
 
 import { Sci } from './calculator/sci';
+import { Sec3in } from './Inegering/cs/sec3in';
+import { Sec4in } from './Inegering/cs/sec4in';
+import { Sec5in } from './Inegering/cs/sec5in';
+import { Gl3in } from './Inegering/gl/gl3in';
+import { Gl4in } from './Inegering/gl/gl4ing';
+import { Gl5in } from './Inegering/gl/gl5in';
+import { Info1in } from './Inegering/info1in';
+import { Info2in } from './Inegering/info2in';
 import { Info1 } from './INFO/info1';
 import { Info2 } from './INFO/info2';
 import { Info1brevala } from './infobrevala/info1brevala';
@@ -40,16 +48,16 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   // ['m1dsia', () => new M1dsia()],
   // ['m2dsia', () => new M2dsia()],
   ['info2', () => new Info2()],
-  // ['info1in', () => new Info1in()],
-  // ['info2in', () => new Info2in()],
-  // ['gl3in', () => new Gl3in()],
-  // ['sec3in', () => new Sec3in()],
+  ['info1in', () => new Info1in()],
+  ['info2in', () => new Info2in()],
+  ['gl3in', () => new Gl3in()],
+  ['sec3in', () => new Sec3in()],
   // ['homesc', () => new Pagehome()],
-  // ['sec4in', () => new Sec4in()],
-  // ['sec5in', () => new Sec5in()],
+  ['sec4in', () => new Sec4in()],
+  ['sec5in', () => new Sec5in()],
   // ['homegl', () => new Paghom()],
-  // ['gl4in', () => new Gl4in()],
-  // ['gl5in', () => new Gl5in()],
+  ['gl4in', () => new Gl4in()],
+  ['gl5in', () => new Gl5in()],
   ['info1brevala', () => new Info1brevala()],
   ['info2brevala', () => new Info2brevala()],
   ['sibrevala', () => new Sibrevala()],
