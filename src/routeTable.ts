@@ -16,6 +16,19 @@ import { Info1brevala } from './infobrevala/info1brevala';
 import { Info2brevala } from './infobrevala/info2brevala';
 import { Isil } from './infobrevala/isil';
 import { Sibrevala } from './infobrevala/sibrevala';
+import { M1dsia } from './QOA/m1dsia';
+import { M1rsd } from './QOA/m1rsd';
+import { M1stic } from './QOA/m1stic';
+import { M2dsia } from './QOA/m2dsia';
+import { M2rsd } from './QOA/m2rsd';
+import { M2stic } from './QOA/m2stic';
+import { Ti } from './QOA/ti';
+import { gl3 } from './VRNE/gl3';
+import { M1dssi } from './VRNE/m1dssi';
+import { M1ilsi } from './VRNE/m1ilsi';
+import { M2dssi } from './VRNE/m2dssi';
+import { M2ilsi } from './VRNE/m2ilsi';
+import { Si } from './VRNE/si';
 import type { RouteBuilder } from './ui/navigator';
 
 /** Route names and builders, in the table's order; each builder makes a new screen.
@@ -32,21 +45,21 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   // ['vrne', () => new Homeee()],
   // ['info', () => new Hom()],
   // ['eng', () => new eng()],
-  // ['m1r', () => new M1rsd()],
-  // ['m2r', () => new M2rsd()],
+  ['m1r', () => new M1rsd()],
+  ['m2r', () => new M2rsd()],
   ['info1', () => new Info1()],
-  // ['m1st', () => new M1stic()],
-  // ['m2st', () => new M2stic()],
+  ['m1st', () => new M1stic()],
+  ['m2st', () => new M2stic()],
   ['3sci', () => new Sci()],
-  // ['3ti', () => new Ti()],
-  // ['m1ilsi', () => new M1ilsi()],
-  // ['m2ilsi', () => new M2ilsi()],
-  // ['m1dssi', () => new M1dssi()],
-  // ['m2dssi', () => new M2dssi()],
-  // ['3gl', () => new gl3()],
-  // ['si', () => new Si()],
-  // ['m1dsia', () => new M1dsia()],
-  // ['m2dsia', () => new M2dsia()],
+  ['3ti', () => new Ti()],
+  ['m1ilsi', () => new M1ilsi()],
+  ['m2ilsi', () => new M2ilsi()],
+  ['m1dssi', () => new M1dssi()],
+  ['m2dssi', () => new M2dssi()],
+  ['3gl', () => new gl3()],
+  ['si', () => new Si()],
+  ['m1dsia', () => new M1dsia()],
+  ['m2dsia', () => new M2dsia()],
   ['info2', () => new Info2()],
   ['info1in', () => new Info1in()],
   ['info2in', () => new Info2in()],
