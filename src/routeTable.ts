@@ -16,6 +16,14 @@ import { Info1brevala } from './infobrevala/info1brevala';
 import { Info2brevala } from './infobrevala/info2brevala';
 import { Isil } from './infobrevala/isil';
 import { Sibrevala } from './infobrevala/sibrevala';
+import { Ia1master } from './master/ia1master';
+import { IA2master } from './master/ia2master';
+import { Ido1master } from './master/ido1master';
+import { Ido2master } from './master/ido2master';
+import { Rtic1master } from './master/rtic1master';
+import { Rtic2master } from './master/rtic2master';
+import { Sigl1master } from './master/sigl1master';
+import { Sigl2master } from './master/sigl2master';
 import { M1dsia } from './QOA/m1dsia';
 import { M1rsd } from './QOA/m1rsd';
 import { M1stic } from './QOA/m1stic';
@@ -75,14 +83,14 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   ['info2brevala', () => new Info2brevala()],
   ['sibrevala', () => new Sibrevala()],
   ['isil', () => new Isil()],
-  // ['rtic1', () => new Rtic1master()],
-  // ['rtic2', () => new Rtic2master()],
-  // ['sigl1', () => new Sigl1master()],
-  // ['sigl2', () => new Sigl2master()],
-  // ['ia1', () => new Ia1master()],
-  // ['ia2', () => new IA2master()],
-  // ['ido1', () => new Ido1master()],
-  // ['ido2', () => new Ido2master()],
+  ['rtic1', () => new Rtic1master()],
+  ['rtic2', () => new Rtic2master()],
+  ['sigl1', () => new Sigl1master()],
+  ['sigl2', () => new Sigl2master()],
+  ['ia1', () => new Ia1master()],
+  ['ia2', () => new IA2master()],
+  ['ido1', () => new Ido1master()],
+  ['ido2', () => new Ido2master()],
 ];
 
 export function RouteTable(): ReadonlyMap<string, RouteBuilder> {
