@@ -2,14 +2,16 @@
 // the only place that knows every screen; screens open one another by name.
 
 import { Sci } from './calculator/sci';
+import { Colleges } from './colleges';
+import { Page1 } from './page1';
 import type { RouteBuilder } from './ui/navigator';
 
 /** Route names and builders, in the table's order; each builder makes a new screen.
  * Lines left as comments are routes whose screens are not in the app yet. */
 export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteBuilder]> = [
-  // ['page1', () => new Page1()],
+  ['page1', () => new Page1()],
   // ['explore', () => new Explore()],
-  // ['colleges', () => new Colleges()],
+  ['colleges', () => new Colleges()],
   // ['brevala', () => new Brevala()],
   // ['master', () => new Homemaster()],
   // ['infobrevala', () => new Homeinfo()],
