@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { serviceWorker } from './plugins/serviceWorker.ts';
 
 export default defineConfig({
   base: './',
@@ -10,4 +11,5 @@ export default defineConfig({
   preview: {
     host: '127.0.0.1',
   },
+  plugins: [serviceWorker()],
 });

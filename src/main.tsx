@@ -1,7 +1,8 @@
 // Start-up: the application object and its single navigation stack.
 
 import { render } from 'preact';
-import { Sci } from './calculator/sci';
+import { registerServiceWorker } from './offline';
+import { Page1 } from './page1';
 import { RouteTable } from './routeTable';
 import { navigator } from './ui/navigator';
 import type { Screen } from './ui/screen';
@@ -13,7 +14,7 @@ export class MyApp {
   readonly title = 'Quorvel';
 
   build() {
-    return { title: this.title, home: new Sci() as Screen, routes: RouteTable() };
+    return { title: this.title, home: new Page1() as Screen, routes: RouteTable() };
   }
 }
 
@@ -22,6 +23,7 @@ export function main(): void {
   document.title = app.title;
   navigator.start(app.home, app.routes, window.history);
   render(<StackView stack={navigator} />, document.getElementById('app')!);
+  registerServiceWorker();
 }
 
 main();

@@ -2,6 +2,7 @@
 // the only place that knows every screen; screens open one another by name.
 
 import { Sci } from './calculator/sci';
+import { Colleges } from './colleges';
 import { Sec3in } from './Inegering/cs/sec3in';
 import { Sec4in } from './Inegering/cs/sec4in';
 import { Sec5in } from './Inegering/cs/sec5in';
@@ -24,6 +25,7 @@ import { Rtic1master } from './master/rtic1master';
 import { Rtic2master } from './master/rtic2master';
 import { Sigl1master } from './master/sigl1master';
 import { Sigl2master } from './master/sigl2master';
+import { Page1 } from './page1';
 import { M1dsia } from './QOA/m1dsia';
 import { M1rsd } from './QOA/m1rsd';
 import { M1stic } from './QOA/m1stic';
@@ -42,9 +44,9 @@ import type { RouteBuilder } from './ui/navigator';
 /** Route names and builders, in the table's order; each builder makes a new screen.
  * Lines left as comments are routes whose screens are not in the app yet. */
 export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteBuilder]> = [
-  // ['page1', () => new Page1()],
+  ['page1', () => new Page1()],
   // ['explore', () => new Explore()],
-  // ['colleges', () => new Colleges()],
+  ['colleges', () => new Colleges()],
   // ['brevala', () => new Brevala()],
   // ['master', () => new Homemaster()],
   // ['infobrevala', () => new Homeinfo()],

@@ -3,7 +3,7 @@
 // view, from taps and from screen readers. A pushed screen slides in; a popped
 // one slides out and is then discarded.
 
-import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { ScreenHost } from './host';
 import type { NavigationStack, StackEntry } from './navigator';
 
@@ -20,7 +20,9 @@ export function StackView({ stack }: { stack: NavigationStack }) {
   const leaving = useRef(new Map<number, StackEntry>());
   const shown = useRef<readonly StackEntry[]>([]);
 
-  useEffect(
+  // Listens from the first render on, not from the next frame: a push that
+  // comes before that frame must show too.
+  useLayoutEffect(
     () =>
       stack.listen((change) => {
         if (change === 'pop' && !reducedMotion()) {

@@ -1,0 +1,59 @@
+// A Vite plugin that builds the service worker (src/serviceWorker.ts) into
+// sw.js, next to index.html, with the list of every file of the build (the
+// bundle and the public folder) and a version drawn from their contents.
+
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { transformWithOxc, type Plugin, type ResolvedConfig } from 'vite';
+
+export interface ServiceWorkerOptions {
+  /** The worker's source, from the project's root. */
+  readonly source?: string;
+  /** The worker's file in the build. */
+  readonly fileName?: string;
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+export function serviceWorker({ source = 'src/serviceWorker.ts', fileName = 'sw.js' }: ServiceWorkerOptions = {}): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'quorvel:service-worker',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async generateBundle(_options, bundle) {
+      const files = new Map<string, string | Uint8Array>();
+      for (const [name, item] of Object.entries(bundle)) {
+        files.set(name, item.type === 'chunk' ? item.code : item.source);
+      }
+      if (config.publicDir && config.build.copyPublicDir) {
+        for (const path of filesUnder(config.publicDir)) {
+          files.set(relative(config.publicDir, path).split(sep).join('/'), readFileSync(path));
+        }
+      }
+      if (!files.has('index.html')) this.error('the service worker needs index.html in the build');
+      const names = [...files.keys()].filter((name) => name !== fileName && !name.endsWith('.map')).sort();
+      const hash = createHash('sha256');
+      for (const name of names) hash.update(name).update('\0').update(files.get(name)!).update('\0');
+      const precache = { version: hash.digest('hex').slice(0, 16), files: names };
+
+      const path = resolve(config.root, source);
+      const { code } = await transformWithOxc(readFileSync(path, 'utf8'), path, { lang: 'ts' });
+      // A classic worker script: no module syntax.
+      const script = code.replace(/^export\s*\{\s*\};?\s*$/m, '');
+      this.emitFile({
+        type: 'asset',
+        fileName,
+        source: `const PRECACHE = ${JSON.stringify(precache)};\n${script}`,
+      });
+    },
+  };
+}
