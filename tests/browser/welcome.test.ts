@@ -284,6 +284,90 @@ describe('back action', () => {
   });
 });
 
+/** Records every view transition the page starts: whether it ran and which pictures flew. */
+async function recordFlights(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flights: { ran: boolean; groups: string[] }[] = [];
+    (window as unknown as { flights: typeof flights }).flights = flights;
+    const start = Document.prototype.startViewTransition;
+    if (!start) return;
+    Document.prototype.startViewTransition = function (this: Document, ...args: Parameters<typeof start>) {
+      const transition = start.apply(this, args);
+      const flight = { ran: false, groups: [] as string[] };
+      flights.push(flight);
+      transition.ready.then(
+        () => {
+          flight.ran = true;
+          flight.groups = document
+            .getAnimations()
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+            .filter((name) => name.startsWith('::view-transition-group(') && name !== '::view-transition-group(root)');
+        },
+        () => {},
+      );
+      return transition;
+    };
+  });
+}
+
+function flights(page: Page): Promise<{ ran: boolean; groups: string[] }[]> {
+  return page.evaluate(() => structuredClone((window as unknown as { flights: { ran: boolean; groups: string[] }[] }).flights));
+}
+
+/** The names of the CSS animations running on the top layer itself. */
+function slides(page: Page): Promise<string[]> {
+  return topLayer(page).evaluate((layer) =>
+    layer.getAnimations().map((animation) => (animation as CSSAnimation).animationName ?? ''),
+  );
+}
+
+describe('shared-element flight', () => {
+  it('flies the photo between the chooser\'s card and the header, and nothing else', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await recordFlights(page);
+    await page.goto(`${inject('pagesUrl')}tests/browser/harness/chooser.html`);
+    await page.getByRole('button', { name: 'Halvorn 2 University' }).tap();
+    await expectTop(page, 'explore');
+    await expect.poll(() => flights(page)).toEqual([{ ran: true, groups: ['::view-transition-group(davr-hero)'] }]);
+    // the welcome screen came in with the photo, not sliding
+    expect(await slides(page)).toEqual([]);
+    await page.waitForTimeout(400);
+
+    // a menu has no shared picture: it slides in as usual, with no flight
+    await departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' }).tap();
+    await expectTop(page, 'qoa');
+    expect(await slides(page)).toEqual(['layer-in']);
+    await page.waitForTimeout(400);
+    expect((await flights(page)).filter((flight) => flight.ran)).toHaveLength(1);
+    await back(page);
+    await expectTop(page, 'explore');
+    await page.waitForTimeout(400);
+
+    // and back to the chooser: the photo flies back to its card
+    await topLayer(page).getByRole('button', { name: 'Back' }).tap();
+    await expectTop(page, HOME);
+    await expect
+      .poll(async () => (await flights(page)).filter((flight) => flight.ran))
+      .toEqual([
+        { ran: true, groups: ['::view-transition-group(davr-hero)'] },
+        { ran: true, groups: ['::view-transition-group(davr-hero)'] },
+      ]);
+    expect(await depth(page)).toBe(1);
+  });
+
+  it('does not fly, or slide, with reduced motion', async () => {
+    const page = await phone({ reducedMotion: 'reduce' });
+    await recordFlights(page);
+    await page.goto(`${inject('pagesUrl')}tests/browser/harness/chooser.html`);
+    await page.getByRole('button', { name: 'Brevala University' }).tap();
+    await expectTop(page, 'brevala');
+    expect(await slides(page)).toEqual([]);
+    await topLayer(page).getByRole('button', { name: 'Back' }).tap();
+    await expectTop(page, HOME);
+    expect(await flights(page)).toEqual([]);
+  });
+});
+
 describe('placeholder', () => {
   it('shows only a crossed box filling the screen', async () => {
     const page = await phone({ width: 400, height: 700 });
