@@ -11,17 +11,17 @@ import { WhitePicture } from './picture';
 import './tapArea.css';
 import './menu.css';
 
-/** A length of the menus' tables: design units down the screen (scaled by its height). */
+/** A menu's length in design units down the screen (scaled by its height), as CSS. */
 export function down(units: number): string {
   return `calc(${units} * var(--sh))`;
 }
 
-/** A length of the menus' tables: design units across the screen (scaled by its width). */
+/** A menu's length in design units across the screen (scaled by its width), as CSS. */
 export function across(units: number): string {
   return `calc(${units} * var(--sw))`;
 }
 
-/** A length of the menus' tables in plain logical pixels, not scaled. */
+/** A menu's length in plain logical pixels, not scaled, as CSS. */
 export function plain(pixels: number): string {
   return `${pixels}px`;
 }

@@ -198,7 +198,7 @@ describe('menu layout', () => {
       }
     });
 
-    it(`puts each menu's spaces where its table does, at ${size.width} × ${size.height}`, async () => {
+    it(`puts the space above each menu's text and rows, at ${size.width} × ${size.height}`, async () => {
       // the space above each row: scaled, but plain pixels above the second and third rows of Homeee
       const above: Record<string, readonly number[]> = {
         qoa: [30 * sh, 30 * sh, 30 * sh, 30 * sh],
