@@ -3,6 +3,7 @@
 // line and a back arrow; under it a heading and the department cards.
 
 import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
 import { pop, pushNamed } from './ui/navigator';
 import { ScreenScale } from './ui/ScreenScale';
 import { assetUrl, WhitePicture } from './picture';
@@ -75,6 +76,7 @@ export interface DepartmentCardProps {
 }
 
 export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProps) {
+  const titleId = useId();
   const open = () => pushNamed(route);
   const picture = <WhitePicture src={icon} width="calc(40 * var(--sw))" height="calc(40 * var(--sh))" />;
   if (opens === 'start') {
@@ -82,8 +84,10 @@ export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProp
       <li class="department-space">
         <div class="department-card">
           {picture}
-          <h3 class="department-title">{title}</h3>
-          <button type="button" class="department-start pressable" onClick={open}>
+          <h3 class="department-title" id={titleId}>
+            {title}
+          </h3>
+          <button type="button" class="department-start pressable" aria-describedby={titleId} onClick={open}>
             Start
           </button>
         </div>
