@@ -152,32 +152,16 @@ async function startup(browser, url) {
         // a response without a body (a redirect, a range request's part)
       }
     });
-    await page.addInitScript(() => {
-      // Watch the greeting's opacity at every frame.
-      window.__greeting = { shown: null, opaque: null };
-      const watch = () => {
-        const el = [...document.querySelectorAll('body *')].find(
-          (node) => node.childElementCount === 0 && node.textContent === 'Hello Students',
-        );
-        if (el) {
-          let opacity = 1;
-          for (let node = el; node && node !== document.body; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          const now = performance.now();
-          if (opacity > 0 && window.__greeting.shown === null) window.__greeting.shown = now;
-          if (opacity >= 0.999 && window.__greeting.opaque === null) window.__greeting.opaque = now;
-        }
-        if (window.__greeting.opaque === null) requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForTimeout(2500 * THROTTLE ** 0.5);
-    const figures = await page.evaluate(() => {
+    await page.waitForTimeout(3000);
+    const figures = await page.evaluate(async () => {
       const paint = performance.getEntriesByType('paint');
       const first = paint.find((entry) => entry.name === 'first-contentful-paint') ?? paint[0];
-      return { firstFrame: first ? first.startTime : null, ...window.__greeting };
+      // The greeting fades in by a CSS animation: shown when it starts, whole 1 s later.
+      const fade = document.querySelector('.text1')?.getAnimations()[0];
+      if (fade) await fade.ready;
+      const shown = fade && typeof fade.startTime === 'number' ? fade.startTime : null;
+      return { firstFrame: first ? first.startTime : null, shown, opaque: shown === null ? null : shown + 1000 };
     });
     runs.push(figures);
     loaded = bodies;

@@ -126,9 +126,12 @@ class _CollegesState extends ScreenState {
 
   private _buildCollegeCard(card: CollegeCard): ComponentChild {
     return (
-      <div class="college-card" data-hero={card.heroTag}>
+      <div class="college-card">
         <button type="button" class="college-card-tap" onClick={() => pushNamed(card.route)}>
-          <span class={card.roundedShadow ? 'college-card-box rounded' : 'college-card-box'}>
+          <span
+            class={card.roundedShadow ? 'college-card-box rounded' : 'college-card-box'}
+            style={{ viewTransitionName: card.heroTag }}
+          >
             <img class="college-card-photo" src={card.photo} alt="" draggable={false} decoding="async" />
             <span class="college-card-shade" />
             <span class="college-card-name" style={{ left: `calc(${card.nameLeft} * var(--sw))` }}>

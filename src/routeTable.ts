@@ -1,22 +1,31 @@
 // The route table: every route name and the screen its builder makes. It is
 // the only place that knows every screen; screens open one another by name.
 
+import { Brevala } from './brevala';
 import { Sci } from './calculator/sci';
 import { Colleges } from './colleges';
+import { Engbrevala } from './engbrevala/engbrevala';
+import { Explore } from './explore';
+import { Pagehome } from './Inegering/cs/pagehome';
 import { Sec3in } from './Inegering/cs/sec3in';
 import { Sec4in } from './Inegering/cs/sec4in';
 import { Sec5in } from './Inegering/cs/sec5in';
+import { eng } from './Inegering/eng';
 import { Gl3in } from './Inegering/gl/gl3in';
 import { Gl4in } from './Inegering/gl/gl4ing';
 import { Gl5in } from './Inegering/gl/gl5in';
+import { Paghom } from './Inegering/gl/paghom';
 import { Info1in } from './Inegering/info1in';
 import { Info2in } from './Inegering/info2in';
+import { Hom } from './INFO/hom';
 import { Info1 } from './INFO/info1';
 import { Info2 } from './INFO/info2';
+import { Homeinfo } from './infobrevala/homeinfo';
 import { Info1brevala } from './infobrevala/info1brevala';
 import { Info2brevala } from './infobrevala/info2brevala';
 import { Isil } from './infobrevala/isil';
 import { Sibrevala } from './infobrevala/sibrevala';
+import { Homemaster } from './master/homemaster';
 import { Ia1master } from './master/ia1master';
 import { IA2master } from './master/ia2master';
 import { Ido1master } from './master/ido1master';
@@ -26,6 +35,7 @@ import { Rtic2master } from './master/rtic2master';
 import { Sigl1master } from './master/sigl1master';
 import { Sigl2master } from './master/sigl2master';
 import { Page1 } from './page1';
+import { Home } from './QOA/home';
 import { M1dsia } from './QOA/m1dsia';
 import { M1rsd } from './QOA/m1rsd';
 import { M1stic } from './QOA/m1stic';
@@ -34,6 +44,7 @@ import { M2rsd } from './QOA/m2rsd';
 import { M2stic } from './QOA/m2stic';
 import { Ti } from './QOA/ti';
 import { gl3 } from './VRNE/gl3';
+import { Homeee } from './VRNE/homee';
 import { M1dssi } from './VRNE/m1dssi';
 import { M1ilsi } from './VRNE/m1ilsi';
 import { M2dssi } from './VRNE/m2dssi';
@@ -45,16 +56,16 @@ import type { RouteBuilder } from './ui/navigator';
  * Lines left as comments are routes whose screens are not in the app yet. */
 export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteBuilder]> = [
   ['page1', () => new Page1()],
-  // ['explore', () => new Explore()],
+  ['explore', () => new Explore()],
   ['colleges', () => new Colleges()],
-  // ['brevala', () => new Brevala()],
-  // ['master', () => new Homemaster()],
-  // ['infobrevala', () => new Homeinfo()],
-  // ['engbrevala', () => new Engbrevala()],
-  // ['qoa', () => new Home()],
-  // ['vrne', () => new Homeee()],
-  // ['info', () => new Hom()],
-  // ['eng', () => new eng()],
+  ['brevala', () => new Brevala()],
+  ['master', () => new Homemaster()],
+  ['infobrevala', () => new Homeinfo()],
+  ['engbrevala', () => new Engbrevala()],
+  ['qoa', () => new Home()],
+  ['vrne', () => new Homeee()],
+  ['info', () => new Hom()],
+  ['eng', () => new eng()],
   ['m1r', () => new M1rsd()],
   ['m2r', () => new M2rsd()],
   ['info1', () => new Info1()],
@@ -75,10 +86,10 @@ export const routeEntries: ReadonlyArray<readonly [name: string, builder: RouteB
   ['info2in', () => new Info2in()],
   ['gl3in', () => new Gl3in()],
   ['sec3in', () => new Sec3in()],
-  // ['homesc', () => new Pagehome()],
+  ['homesc', () => new Pagehome()],
   ['sec4in', () => new Sec4in()],
   ['sec5in', () => new Sec5in()],
-  // ['homegl', () => new Paghom()],
+  ['homegl', () => new Paghom()],
   ['gl4in', () => new Gl4in()],
   ['gl5in', () => new Gl5in()],
   ['info1brevala', () => new Info1brevala()],

@@ -149,7 +149,7 @@ describe('the chooser', () => {
         const photo = element.querySelector('img')!;
         const name = [...element.querySelectorAll('span')].find((span) => span.textContent !== '' && span.children.length === 0)!;
         return {
-          tag: element.closest('[data-hero]')!.getAttribute('data-hero'),
+          tag: (shadowBox as HTMLElement).style.viewTransitionName,
           photo: photo.getAttribute('src'),
           photoRadius: getComputedStyle(photo).borderRadius,
           shadow: getComputedStyle(shadowBox).boxShadow,

@@ -1,0 +1,105 @@
+// Reading the navigation stack and touching the screens as a student does:
+// the top screen and its route, a finger's drag, the picture a box shows.
+
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+/** The layer of the screen on top of the stack. */
+export function topLayer(page: Page): Locator {
+  return page.locator('.stack-layer:not(.covered):not(.leaving)').last();
+}
+
+/** The route name that the test pages give their home screen. */
+export const HOME = '/';
+
+/** The route name of the top screen, once it is shown. */
+export function topRoute(page: Page): Promise<string | null> {
+  return topLayer(page).getAttribute('data-route');
+}
+
+/** Waits until the top screen is the one of this route. */
+export async function expectTop(page: Page, route: string): Promise<void> {
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(route);
+}
+
+/** The number of screens on the stack. */
+export function depth(page: Page): Promise<number> {
+  return page.locator('.stack-layer:not(.leaving)').count();
+}
+
+/** The phone's back action. */
+export async function back(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+/**
+ * A finger drags from a point by `up` pixels upwards (a negative `up` drags
+ * down), slowly, and holds still before it lifts, so the list does not fling.
+ * The browser keeps a few pixels of touch slop before a drag scrolls.
+ */
+export async function drag(page: Page, from: { x: number; y: number }, up: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: from.x, y }] });
+  const steps = Math.max(1, Math.ceil(Math.abs(up) / 12));
+  await touch('touchStart', from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.y - (up * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  for (let i = 0; i < 6; i++) {
+    await touch('touchMove', from.y - up);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await session.detach();
+  // let the last scroll events reach the page
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The element's box on the screen, in logical pixels. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not shown');
+  return box;
+}
+
+export interface Shades {
+  /** The share of the box's pixels that are white. */
+  readonly white: number;
+  /** The share of its pixels darker than the darkest the box's own background shows. */
+  readonly darker: number;
+}
+
+/** What the screen shows in a box: how much of it is white, and how much darker than `background`. */
+export async function shadesOf(page: Page, locator: Locator, background: [number, number, number]): Promise<Shades> {
+  const png = (await locator.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ({ png, background }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const luma = (r: number, g: number, b: number) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      const floor = luma(...background) - 8;
+      let white = 0;
+      let darker = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+        if (r >= 250 && g >= 250 && b >= 250) white++;
+        if (luma(r, g, b) < floor) darker++;
+      }
+      const pixels = data.length / 4;
+      return { white: white / pixels, darker: darker / pixels };
+    },
+    { png, background },
+  );
+}
