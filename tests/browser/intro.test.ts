@@ -107,17 +107,20 @@ describe('the intro', () => {
   it('fades the greeting in over 1 s, once: not again after a rebuild or on coming back', async () => {
     const page = await intro();
     const heading = greeting(page);
-    // About half a second after it first shows, it is half opaque.
-    const half = await heading.evaluate(async (element) => {
+    // It runs once, linearly over 1 s: half a second in, it is half opaque.
+    const half = await heading.evaluate((element) => {
       const [fade] = element.getAnimations();
-      await new Promise<void>((done) => {
-        const check = () => (Number(fade!.currentTime) >= 500 ? done() : requestAnimationFrame(check));
-        check();
-      });
-      return { time: Number(fade!.currentTime), opacity: Number(getComputedStyle(element).opacity) };
+      const timing = fade!.effect!.getComputedTiming();
+      const wasAt = Number(fade!.currentTime);
+      fade!.pause();
+      fade!.currentTime = 500;
+      const opacity = Number(getComputedStyle(element).opacity);
+      fade!.currentTime = Math.max(wasAt, 500);
+      fade!.play();
+      return { duration: timing.duration, iterations: timing.iterations, easing: timing.easing, opacity };
     });
-    expect(half.time).toBeLessThan(800);
-    expect(half.opacity).toBeCloseTo(half.time / 1000, 1);
+    expect(half).toMatchObject({ duration: 1000, iterations: 1, easing: 'linear' });
+    expect(half.opacity).toBeCloseTo(0.5, 2);
     await heading.evaluate((element) => element.getAnimations()[0]!.finished);
     expect(await opacity(heading)).toBe(1);
 

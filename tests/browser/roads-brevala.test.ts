@@ -1,0 +1,3 @@
+import { testRoads } from './roads';
+
+testRoads('Brevala University');

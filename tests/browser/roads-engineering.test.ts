@@ -1,0 +1,3 @@
+import { testRoads } from './roads';
+
+testRoads('Engineering Info');

@@ -1,0 +1,3 @@
+import { testRoads } from './roads';
+
+testRoads('Halvorn 2 University Department');
