@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { RouteTable } from '../../src/routeTable';
 import { openApp, openRoute, phone } from './support';
 
-const routes = RouteTable();
 const PHOTOS = [
   'assets/halv1.jpg',
   'assets/univ-brevala.jpg',
@@ -330,15 +328,7 @@ describe('the chooser', () => {
     await expectInPlace(page, 0);
   });
 
-  it.skipIf(routes.has('explore'))('a card whose screen is not in the app yet opens nothing', async () => {
-    const page = await chooser();
-    await page.getByRole('button', { name: 'Halvorn 2 University' }).tap();
-    await page.clock.runFor(500);
-    expect(await page.locator('[data-route]').count()).toBe(1);
-    await expect(page.getByRole('heading', { name: 'Choose Your College :' }).isVisible()).resolves.toBe(true);
-  });
-
-  it.skipIf(!routes.has('explore') || !routes.has('brevala'))(
+  it(
     'each card opens its university, and a covered chooser does not page',
     async () => {
       const page = await chooser();

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RouteTable } from '../../src/routeTable';
 import { back, boxOf, drag, expectTop, HOME, shadesOf, topLayer, topRoute } from './screens';
 import { expectText, openRoute, phone } from './support';
 
-const routes = RouteTable();
 
 /** The welcome texts of the menus, by route: what a menu shows at its top. */
 const welcome: Record<string, string> = {
@@ -89,7 +87,7 @@ async function rowsOf(page: Page) {
 
 describe('menu cards', () => {
   for (const [menuRoute, label, route, title] of cards) {
-    it.skipIf(!routes.has(route))(`${menuRoute}: ${JSON.stringify(label)} opens ${route}`, async () => {
+    it(`${menuRoute}: ${JSON.stringify(label)} opens ${route}`, async () => {
       const page = await menu(menuRoute);
       await card(page, label).tap();
       await expectTop(page, route);

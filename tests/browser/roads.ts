@@ -92,7 +92,7 @@ const calculators: ReadonlyArray<readonly [road: Road, route: string, data: Curr
 ];
 
 /** Walks the road from the intro; returns the route of the last menu. */
-async function walk(page: Page, [university, department, ...cards]: Road): Promise<string> {
+export async function walk(page: Page, [university, department, ...cards]: Road): Promise<string> {
   await openApp(page);
   await topLayer(page).getByRole('button', { name: 'Start', exact: true }).tap();
   await expectTop(page, 'colleges');

@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RouteTable } from '../../src/routeTable';
 import { back, boxOf, depth, drag, expectTop, HOME, shadesOf, topLayer, topRoute } from './screens';
 import { expectText, openRoute, phone, type PhoneOptions } from './support';
 
@@ -16,10 +15,10 @@ async function welcome(route: 'explore' | 'brevala', options: PhoneOptions = {})
   return page;
 }
 
-/** A test page whose home screen stands in for the chooser: its cards open "explore" and "brevala". */
+/** A test page whose home screen is the chooser: its cards open "explore" and "brevala". */
 async function chooser(options: PhoneOptions = {}): Promise<Page> {
   const page = await phone(options);
-  await page.goto(`${inject('pagesUrl')}tests/browser/harness/chooser.html`);
+  await page.goto(`${inject('pagesUrl')}tests/browser/harness/index.html#colleges`);
   await page.getByRole('button', { name: 'Halvorn 2 University' }).waitFor();
   return page;
 }
@@ -247,15 +246,11 @@ describe('back action', () => {
     await expectTop(page, 'eng');
     await topLayer(page).getByRole('button', { name: 'Gl', exact: true }).tap();
     await expectTop(page, 'homegl');
-    const road = ['eng', HOME];
-    if (RouteTable().has('gl3in')) {
-      await topLayer(page).getByRole('button', { name: 'GL 3', exact: true }).tap();
-      await expectTop(page, 'gl3in');
-      // the welcome screen, two menus and the calculator
-      expect(await depth(page)).toBe(4);
-      road.unshift('homegl');
-    }
-    for (const route of road) {
+    await topLayer(page).getByRole('button', { name: 'GL 3', exact: true }).tap();
+    await expectTop(page, 'gl3in');
+    // the welcome screen, two menus and the calculator
+    expect(await depth(page)).toBe(4);
+    for (const route of ['homegl', 'eng', HOME]) {
       await back(page);
       await expectTop(page, route);
     }
@@ -325,7 +320,7 @@ describe('shared-element flight', () => {
   it('flies the photo between the chooser\'s card and the header, and nothing else', async () => {
     const page = await phone({ reducedMotion: 'no-preference' });
     await recordFlights(page);
-    await page.goto(`${inject('pagesUrl')}tests/browser/harness/chooser.html`);
+    await page.goto(`${inject('pagesUrl')}tests/browser/harness/index.html#colleges`);
     await page.getByRole('button', { name: 'Halvorn 2 University' }).tap();
     await expectTop(page, 'explore');
     await expect.poll(() => flights(page)).toEqual([{ ran: true, groups: ['::view-transition-group(davr-hero)'] }]);
@@ -358,7 +353,7 @@ describe('shared-element flight', () => {
   it('does not fly, or slide, with reduced motion', async () => {
     const page = await phone({ reducedMotion: 'reduce' });
     await recordFlights(page);
-    await page.goto(`${inject('pagesUrl')}tests/browser/harness/chooser.html`);
+    await page.goto(`${inject('pagesUrl')}tests/browser/harness/index.html#colleges`);
     await page.getByRole('button', { name: 'Brevala University' }).tap();
     await expectTop(page, 'brevala');
     expect(await slides(page)).toEqual([]);

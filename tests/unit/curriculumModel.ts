@@ -1,6 +1,7 @@
 // A curriculum built into the model as a calculator screen holds it, with
 // lookups by name for typing marks and reading figures in unit tests.
 
+import { expect } from 'vitest';
 import { buildCurriculum, type CurriculumData } from '../../src/calculator/curriculum';
 import { formatAverage } from '../../src/calculator/format';
 import { creditsEarned, type Module, type Semester, type Unit, Year } from '../../src/calculator/model';
@@ -78,4 +79,41 @@ export function shownSemester(s: Semester): Shown {
 
 export function shownYear(y: Year): Shown {
   return [formatAverage(y.calculateavgg()), y.cal()];
+}
+
+/** A mark to type: semester, module, field and text. */
+export type Mark = readonly [SemesterName, module: string, MarkLabel, text: string];
+
+/** A figure to read, with what the screen shows: a module or unit of a semester, a semester, or the year. */
+export type Figure =
+  | readonly ['module' | 'unit', SemesterName, name: string, average: string, credits: number]
+  | readonly ['semester', SemesterName, average: string, credits: number]
+  | readonly ['year', average: string, credits: number];
+
+/** Opens a curriculum and types the marks into it. */
+export function withMarks(data: CurriculumData, marks: readonly Mark[]): OpenCurriculum {
+  const c = openCurriculum(data);
+  for (const [semester, module, label, text] of marks) c.type(semester, module, label, text);
+  return c;
+}
+
+function read(c: OpenCurriculum, figure: Figure): Shown {
+  switch (figure[0]) {
+    case 'module':
+      return shownModule(c.module(figure[1], figure[2]));
+    case 'unit':
+      return shownUnit(c.unit(figure[1], figure[2]));
+    case 'semester':
+      return shownSemester(c.semester(figure[1]));
+    case 'year':
+      return shownYear(c.year);
+  }
+}
+
+/** Expects each figure to show as given; a failure names the figure. */
+export function expectFigures(c: OpenCurriculum, figures: readonly Figure[]): void {
+  for (const figure of figures) {
+    const what = figure.slice(0, -2).join(' ');
+    expect([what, ...read(c, figure)]).toEqual([what, ...figure.slice(-2)]);
+  }
 }

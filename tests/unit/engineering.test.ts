@@ -9,15 +9,16 @@ import { gl5ing } from '../../src/Inegering/gl/gl5in';
 import { info1ing } from '../../src/Inegering/info1in';
 import { info2ing } from '../../src/Inegering/info2in';
 import {
-  type MarkLabel,
+  expectFigures,
+  type Figure,
+  type Mark,
   openCurriculum,
-  type OpenCurriculum,
   type SemesterName,
-  type Shown,
   shownModule,
   shownSemester,
   shownUnit,
   shownYear,
+  withMarks,
 } from './curriculumModel';
 
 const S1: SemesterName = 'Semester 1';
@@ -33,41 +34,6 @@ const all: ReadonlyArray<readonly [string, CurriculumData]> = [
   ['GL 4 ING', gl4ing],
   ['GL 5 ING', gl5ing],
 ];
-
-/** A mark to type: semester, module, field and text. */
-type Mark = readonly [SemesterName, string, MarkLabel, string];
-/** A figure to read: a module or unit of a semester, a semester, or the year. */
-type Figure =
-  | readonly ['module' | 'unit', SemesterName, string, string, number]
-  | readonly ['semester', SemesterName, string, number]
-  | readonly ['year', string, number];
-
-function opened(data: CurriculumData, marks: readonly Mark[]): OpenCurriculum {
-  const c = openCurriculum(data);
-  for (const [semester, module, label, text] of marks) c.type(semester, module, label, text);
-  return c;
-}
-
-function read(c: OpenCurriculum, figure: Figure): Shown {
-  switch (figure[0]) {
-    case 'module':
-      return shownModule(c.module(figure[1], figure[2]));
-    case 'unit':
-      return shownUnit(c.unit(figure[1], figure[2]));
-    case 'semester':
-      return shownSemester(c.semester(figure[1]));
-    case 'year':
-      return shownYear(c.year);
-  }
-}
-
-function expected(figure: Figure): Shown {
-  return figure[0] === 'year' ? [figure[1], figure[2]] : figure[0] === 'semester' ? [figure[2], figure[3]] : [figure[3], figure[4]];
-}
-
-function expectFigures(c: OpenCurriculum, figures: readonly Figure[]): void {
-  for (const figure of figures) expect([figure, read(c, figure)]).toEqual([figure, expected(figure)]);
-}
 
 describe.each(all)('%s, as a whole', (_title, data) => {
   it('shows 0.00 and earns nothing anywhere while every field is empty', () => {
@@ -188,7 +154,7 @@ const cases: ReadonlyArray<readonly [string, CurriculumData, readonly Mark[], re
 
 describe('engineering figures', () => {
   it.each(cases)('%s', (_name, data, marks, figures) => {
-    expectFigures(opened(data, marks), figures);
+    expectFigures(withMarks(data, marks), figures);
   });
 
   it('CS 5: a failed final project passes the year only on 12 in semester 1', () => {

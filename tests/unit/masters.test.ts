@@ -9,30 +9,24 @@ import { rtic2 } from '../../src/master/rtic2master';
 import { sigl1 } from '../../src/master/sigl1master';
 import { sigl2 } from '../../src/master/sigl2master';
 import {
-  type MarkLabel,
+  expectFigures,
+  type Figure,
+  type Mark,
   openCurriculum,
-  type SemesterName,
-  type Shown,
   shownModule,
   shownSemester,
   shownUnit,
   shownYear,
+  withMarks,
 } from './curriculumModel';
 
 const masters = { ia1, ia2, ido1, ido2, rtic1, rtic2, sigl1, sigl2 };
-
-type Mark = readonly [SemesterName, module: string, MarkLabel, text: string];
-/** A figure to read: a module or unit of a semester, a semester, or the year. */
-type Expected =
-  | readonly ['module' | 'unit', SemesterName, name: string, Shown]
-  | readonly ['semester', SemesterName, Shown]
-  | readonly ['year', Shown];
 
 interface Case {
   readonly name: string;
   readonly data: CurriculumData;
   readonly marks: readonly Mark[];
-  readonly shows: readonly Expected[];
+  readonly shows: readonly Figure[];
 }
 
 const S1 = 'Semester 1';
@@ -44,11 +38,11 @@ const cases: Case[] = [
     data: ia1,
     marks: [[S1, 'EN1', 'TD', '20'], [S1, 'EN1', 'EXAM', '8']],
     shows: [
-      ['module', S1, 'EN1', ['8.00', 0]],
-      ['unit', S1, 'UET 1.1', ['8.00', 0]],
-      ['semester', S1, ['0.84', 0]],
-      ['semester', S2, ['0.00', 0]],
-      ['year', ['0.42', 0]],
+      ['module', S1, 'EN1', '8.00', 0],
+      ['unit', S1, 'UET 1.1', '8.00', 0],
+      ['semester', S1, '0.84', 0],
+      ['semester', S2, '0.00', 0],
+      ['year', '0.42', 0],
     ],
   },
   {
@@ -56,11 +50,11 @@ const cases: Case[] = [
     data: ia1,
     marks: [[S1, 'EN1', 'TD', 'Infinity'], [S1, 'EN1', 'EXAM', '8']],
     shows: [
-      ['module', S1, 'EN1', ['NaN', 0]],
-      ['unit', S1, 'UET 1.1', ['NaN', 0]],
-      ['semester', S1, ['NaN', 0]],
-      ['semester', S2, ['0.00', 0]],
-      ['year', ['NaN', 0]],
+      ['module', S1, 'EN1', 'NaN', 0],
+      ['unit', S1, 'UET 1.1', 'NaN', 0],
+      ['semester', S1, 'NaN', 0],
+      ['semester', S2, '0.00', 0],
+      ['year', 'NaN', 0],
     ],
   },
   {
@@ -71,11 +65,11 @@ const cases: Case[] = [
       [S1, 'IA', 'TD', '8'], [S1, 'IA', 'EXAM', '10'],
     ],
     shows: [
-      ['module', S1, 'AlgAv&C', ['11.50', 6]],
-      ['module', S1, 'IA', ['9.00', 0]],
-      ['unit', S1, 'UEF 1.1', ['10.50', 10]],
-      ['semester', S1, ['2.76', 0]],
-      ['year', ['1.38', 0]],
+      ['module', S1, 'AlgAv&C', '11.50', 6],
+      ['module', S1, 'IA', '9.00', 0],
+      ['unit', S1, 'UEF 1.1', '10.50', 10],
+      ['semester', S1, '2.76', 0],
+      ['year', '1.38', 0],
     ],
   },
   {
@@ -83,10 +77,10 @@ const cases: Case[] = [
     data: ia1,
     marks: [[S2, 'ENG 2', 'EXAM', '9.999']],
     shows: [
-      ['module', S2, 'ENG 2', ['10.00', 0]],
-      ['unit', S2, 'UET 2.1', ['10.00', 0]],
-      ['semester', S2, ['1.05', 0]],
-      ['year', ['0.53', 0]],
+      ['module', S2, 'ENG 2', '10.00', 0],
+      ['unit', S2, 'UET 2.1', '10.00', 0],
+      ['semester', S2, '1.05', 0],
+      ['year', '0.53', 0],
     ],
   },
   {
@@ -97,11 +91,11 @@ const cases: Case[] = [
       [S1, 'ID', 'TP', '6'], [S1, 'ID', 'EXAM', '13'],
     ],
     shows: [
-      ['module', S1, 'MPA', ['10.50', 6]],
-      ['module', S1, 'ID', ['9.50', 0]],
-      ['unit', S1, 'UEF 3.1', ['10.00', 12]],
-      ['semester', S1, ['3.16', 0]],
-      ['year', ['1.58', 0]],
+      ['module', S1, 'MPA', '10.50', 6],
+      ['module', S1, 'ID', '9.50', 0],
+      ['unit', S1, 'UEF 3.1', '10.00', 12],
+      ['semester', S1, '3.16', 0],
+      ['year', '1.58', 0],
     ],
   },
   {
@@ -109,11 +103,11 @@ const cases: Case[] = [
     data: ia2,
     marks: [[S2, 'ProjFD', 'EXAM', '20']],
     shows: [
-      ['module', S2, 'ProjFD', ['20.00', 30]],
-      ['unit', S2, 'UEF 2.1', ['20.00', 30]],
-      ['semester', S2, ['20.00', 30]],
-      ['semester', S1, ['0.00', 0]],
-      ['year', ['10.00', 60]],
+      ['module', S2, 'ProjFD', '20.00', 30],
+      ['unit', S2, 'UEF 2.1', '20.00', 30],
+      ['semester', S2, '20.00', 30],
+      ['semester', S1, '0.00', 0],
+      ['year', '10.00', 60],
     ],
   },
   {
@@ -121,11 +115,11 @@ const cases: Case[] = [
     data: ido1,
     marks: [[S1, 'AlgAv', 'EXAM', '13'], [S1, 'OC 1', 'TD', '14'], [S1, 'OC 1', 'EXAM', '10']],
     shows: [
-      ['module', S1, 'AlgAv', ['13.00', 4]],
-      ['module', S1, 'OC 1', ['12.00', 4]],
-      ['unit', S1, 'UEF 1.1', ['12.50', 8]],
-      ['semester', S1, ['3.33', 0]],
-      ['year', ['1.67', 0]],
+      ['module', S1, 'AlgAv', '13.00', 4],
+      ['module', S1, 'OC 1', '12.00', 4],
+      ['unit', S1, 'UEF 1.1', '12.50', 8],
+      ['semester', S1, '3.33', 0],
+      ['year', '1.67', 0],
     ],
   },
   {
@@ -133,11 +127,11 @@ const cases: Case[] = [
     data: ido1,
     marks: [[S2, 'Leg', 'EXAM', '12'], [S2, 'TechAg', 'EXAM', '6']],
     shows: [
-      ['module', S2, 'Leg', ['12.00', 1]],
-      ['module', S2, 'TechAg', ['6.00', 0]],
-      ['unit', S2, 'UED 2.1', ['9.00', 0]],
-      ['semester', S2, ['0.64', 0]],
-      ['year', ['0.32', 0]],
+      ['module', S2, 'Leg', '12.00', 1],
+      ['module', S2, 'TechAg', '6.00', 0],
+      ['unit', S2, 'UED 2.1', '9.00', 0],
+      ['semester', S2, '0.64', 0],
+      ['year', '0.32', 0],
     ],
   },
   {
@@ -145,10 +139,10 @@ const cases: Case[] = [
     data: ido2,
     marks: [[S1, 'TD', 'TP', '16'], [S1, 'TD', 'EXAM', '8']],
     shows: [
-      ['module', S1, 'TD', ['12.00', 3]],
-      ['unit', S1, 'UEM  3.1', ['4.00', 0]],
-      ['semester', S1, ['0.80', 0]],
-      ['year', ['0.40', 0]],
+      ['module', S1, 'TD', '12.00', 3],
+      ['unit', S1, 'UEM  3.1', '4.00', 0],
+      ['semester', S1, '0.80', 0],
+      ['year', '0.40', 0],
     ],
   },
   {
@@ -156,10 +150,10 @@ const cases: Case[] = [
     data: ido2,
     marks: [[S1, 'RedS', 'TD', '15'], [S1, 'RedS', 'EXAM', '9']],
     shows: [
-      ['module', S1, 'RedS', ['10.80', 2]],
-      ['unit', S1, 'UET 3.1', ['10.80', 2]],
-      ['semester', S1, ['0.72', 0]],
-      ['year', ['0.36', 0]],
+      ['module', S1, 'RedS', '10.80', 2],
+      ['unit', S1, 'UET 3.1', '10.80', 2],
+      ['semester', S1, '0.72', 0],
+      ['year', '0.36', 0],
     ],
   },
   {
@@ -167,10 +161,10 @@ const cases: Case[] = [
     data: rtic1,
     marks: [[S1, 'ED', 'TD', '20'], [S1, 'ED', 'EXAM', '5']],
     shows: [
-      ['module', S1, 'ED', ['9.50', 0]],
-      ['unit', S1, 'UED 1.1', ['9.50', 0]],
-      ['semester', S1, ['0.59', 0]],
-      ['year', ['0.30', 0]],
+      ['module', S1, 'ED', '9.50', 0],
+      ['unit', S1, 'UED 1.1', '9.50', 0],
+      ['semester', S1, '0.59', 0],
+      ['year', '0.30', 0],
     ],
   },
   {
@@ -181,11 +175,11 @@ const cases: Case[] = [
       [S2, 'DAD', 'TP', '16'], [S2, 'DAD', 'EXAM', '6'],
     ],
     shows: [
-      ['module', S2, 'TechRou', ['11.50', 5]],
-      ['module', S2, 'DAD', ['11.00', 5]],
-      ['unit', S2, 'EUF 2.1', ['11.30', 10]],
-      ['semester', S2, ['3.53', 0]],
-      ['year', ['1.77', 0]],
+      ['module', S2, 'TechRou', '11.50', 5],
+      ['module', S2, 'DAD', '11.00', 5],
+      ['unit', S2, 'EUF 2.1', '11.30', 10],
+      ['semester', S2, '3.53', 0],
+      ['year', '1.77', 0],
     ],
   },
   {
@@ -196,12 +190,12 @@ const cases: Case[] = [
       [S1, 'RedS', 'TD', '10'], [S1, 'RedS', 'EXAM', '12'],
     ],
     shows: [
-      ['module', S1, 'ENT', ['9.50', 0]],
-      ['unit', S1, 'UED 3.1', ['9.50', 0]],
-      ['module', S1, 'RedS', ['11.40', 2]],
-      ['unit', S1, 'UET 3.1', ['11.40', 2]],
-      ['semester', S1, ['1.31', 0]],
-      ['year', ['0.65', 0]],
+      ['module', S1, 'ENT', '9.50', 0],
+      ['unit', S1, 'UED 3.1', '9.50', 0],
+      ['module', S1, 'RedS', '11.40', 2],
+      ['unit', S1, 'UET 3.1', '11.40', 2],
+      ['semester', S1, '1.31', 0],
+      ['year', '0.65', 0],
     ],
   },
   {
@@ -209,9 +203,9 @@ const cases: Case[] = [
     data: rtic2,
     marks: [[S2, 'ProjFD', 'EXAM', '13']],
     shows: [
-      ['unit', S2, 'EUF 2.1', ['13.00', 30]],
-      ['semester', S2, ['13.00', 30]],
-      ['year', ['6.50', 0]],
+      ['unit', S2, 'EUF 2.1', '13.00', 30],
+      ['semester', S2, '13.00', 30],
+      ['year', '6.50', 0],
     ],
   },
   {
@@ -219,11 +213,11 @@ const cases: Case[] = [
     data: sigl1,
     marks: [[S1, 'An&CO', 'TP', '16'], [S1, 'An&CO', 'EXAM', '5']],
     shows: [
-      ['module', S1, 'An&CO', ['10.50', 4]],
-      ['module', S1, 'InB', ['0.00', 0]],
-      ['unit', S1, 'UEF 1.2', ['4.20', 0]],
-      ['semester', S1, ['1.24', 0]],
-      ['year', ['0.62', 0]],
+      ['module', S1, 'An&CO', '10.50', 4],
+      ['module', S1, 'InB', '0.00', 0],
+      ['unit', S1, 'UEF 1.2', '4.20', 0],
+      ['semester', S1, '1.24', 0],
+      ['year', '0.62', 0],
     ],
   },
   {
@@ -231,10 +225,10 @@ const cases: Case[] = [
     data: sigl1,
     marks: [[S1, 'ED', 'EXAM', '9.999']],
     shows: [
-      ['module', S1, 'ED', ['10.00', 0]],
-      ['unit', S1, 'UED 1.1', ['10.00', 0]],
-      ['semester', S1, ['0.59', 0]],
-      ['year', ['0.29', 0]],
+      ['module', S1, 'ED', '10.00', 0],
+      ['unit', S1, 'UED 1.1', '10.00', 0],
+      ['semester', S1, '0.59', 0],
+      ['year', '0.29', 0],
     ],
   },
   {
@@ -245,12 +239,12 @@ const cases: Case[] = [
       [S1, 'ENT', 'TD', '9'], [S1, 'ENT', 'EXAM', '11'],
     ],
     shows: [
-      ['module', S1, 'WebS\n&On', ['10.50', 5]],
-      ['unit', S1, 'UEM  3.1', ['6.30', 0]],
-      ['module', S1, 'ENT', ['10.00', 1]],
-      ['unit', S1, 'UED 3.1', ['10.00', 1]],
-      ['semester', S1, ['2.44', 0]],
-      ['year', ['1.22', 0]],
+      ['module', S1, 'WebS\n&On', '10.50', 5],
+      ['unit', S1, 'UEM  3.1', '6.30', 0],
+      ['module', S1, 'ENT', '10.00', 1],
+      ['unit', S1, 'UED 3.1', '10.00', 1],
+      ['semester', S1, '2.44', 0],
+      ['year', '1.22', 0],
     ],
   },
   {
@@ -258,33 +252,16 @@ const cases: Case[] = [
     data: sigl2,
     marks: [[S2, 'ProjFD', 'EXAM', '20']],
     shows: [
-      ['semester', S2, ['20.00', 30]],
-      ['semester', S1, ['0.00', 0]],
-      ['year', ['10.00', 60]],
+      ['semester', S2, '20.00', 30],
+      ['semester', S1, '0.00', 0],
+      ['year', '10.00', 60],
     ],
   },
 ];
 
 describe('master curricula', () => {
   it.each(cases)('$name', ({ data, marks, shows }) => {
-    const c = openCurriculum(data);
-    for (const [semester, module, label, text] of marks) c.type(semester, module, label, text);
-    for (const figure of shows) {
-      switch (figure[0]) {
-        case 'module':
-          expect(shownModule(c.module(figure[1], figure[2])), figure[2]).toEqual(figure[3]);
-          break;
-        case 'unit':
-          expect(shownUnit(c.unit(figure[1], figure[2])), figure[2]).toEqual(figure[3]);
-          break;
-        case 'semester':
-          expect(shownSemester(c.semester(figure[1])), figure[1]).toEqual(figure[2]);
-          break;
-        case 'year':
-          expect(shownYear(c.year), 'Year').toEqual(figure[1]);
-          break;
-      }
-    }
+    expectFigures(withMarks(data, marks), shows);
   });
 
   // Every weight pair sums to 1, so 10 everywhere gives exactly 10 everywhere.

@@ -8,11 +8,12 @@ import { info2brevala } from '../../src/infobrevala/info2brevala';
 import { isil3 } from '../../src/infobrevala/isil';
 import { si3brevala } from '../../src/infobrevala/sibrevala';
 import {
-  type MarkLabel,
+  expectFigures,
+  type Figure,
+  type Mark,
   type OpenCurriculum,
   openCurriculum,
   type SemesterName,
-  type Shown,
   shownModule,
   shownSemester,
   shownUnit,
@@ -27,32 +28,6 @@ const all: ReadonlyArray<readonly [string, CurriculumData]> = [
   ['ISIL 3', isil3],
   ['SI 3', si3brevala],
 ];
-
-type Mark = readonly [SemesterName, string, MarkLabel, string];
-/** An expected figure: a module or unit of a semester, a semester, or the year. */
-type Figure =
-  | readonly ['module' | 'unit', SemesterName, string, ...Shown]
-  | readonly ['semester', SemesterName, ...Shown]
-  | readonly ['year', ...Shown];
-
-function shownFigure(c: OpenCurriculum, f: Figure): Shown {
-  switch (f[0]) {
-    case 'module':
-      return shownModule(c.module(f[1], f[2]));
-    case 'unit':
-      return shownUnit(c.unit(f[1], f[2]));
-    case 'semester':
-      return shownSemester(c.semester(f[1]));
-    case 'year':
-      return shownYear(c.year);
-  }
-}
-
-function expectFigures(c: OpenCurriculum, figures: readonly Figure[]): void {
-  for (const f of figures) {
-    expect([f.slice(0, -2).join(' '), ...shownFigure(c, f)]).toEqual([f.slice(0, -2).join(' '), ...f.slice(-2)]);
-  }
-}
 
 /** Types into every field that each module of a semester shows the text that `mark` gives it. */
 function typeInSemester(c: OpenCurriculum, semester: SemesterName, mark: (m: Module) => string): void {

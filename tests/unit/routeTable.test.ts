@@ -21,9 +21,9 @@ const ROUTES = [
 const names = routeEntries.map(([name]) => name);
 
 describe('the route table', () => {
-  it('lists its routes in the order of the 49, each building a new screen of its class', () => {
+  it('lists the 49 routes in order, each building a new screen of its class', () => {
     expect(ROUTES).toHaveLength(49);
-    expect(names).toEqual(ROUTES.map(([name]) => name).filter((name) => names.includes(name)));
+    expect(names).toEqual(ROUTES.map(([name]) => name));
     for (const [name, builder] of RouteTable()) {
       const first = builder();
       const second = builder();
@@ -32,9 +32,6 @@ describe('the route table', () => {
     }
   });
 
-  it.skipIf(names.length < 49)('has all 49 routes', () => {
-    expect(names).toEqual(ROUTES.map(([name]) => name));
-  });
 });
 
 describe('the navigation stack', () => {
