@@ -6,7 +6,8 @@
 
 import type { ComponentChild, VNode } from 'preact';
 import { AccountIcon, SchoolIcon } from '../ui/icons';
-import { ScreenScale } from '../ui/ScreenScale';
+import { px, scaledFont, scaledWidth, ScreenScale } from '../ui/ScreenScale';
+import { pageFontFamily, textWidth } from '../ui/textWidth';
 import { pure } from '../ui/pure';
 import { ScreenState } from '../ui/screen';
 import { buildCurriculum, type Curriculum, type CurriculumData } from './curriculum';
@@ -60,15 +61,17 @@ function MarkField({ input, name, onChanged }: MarkFieldProps) {
  * box of its own length.
  */
 function Figure({ text, credits = false }: { text: string; credits?: boolean }) {
-  const room = credits ? 3 : 6;
+  const width = figureWidth(text, credits);
   return (
-    <span
-      class={credits ? 'figure credits' : 'figure'}
-      style={text.length > room ? { width: `${text.length * 0.62}em` } : undefined}
-    >
+    <span class="figure" style={{ width: `${width}em` }}>
       {text}
     </span>
   );
+}
+
+/** A figure box's width in em: room for "100.00" (or "100" credits), or for a longer text. */
+function figureWidth(text: string, credits: boolean): number {
+  return Math.max(credits ? 1.86 : 3.72, text.length * 0.62);
 }
 
 interface UnitRowProps {
@@ -82,15 +85,15 @@ interface UnitRowProps {
 
 const UnitRow = pure(
   ({ name, coef, credit, average, earned, grade }: UnitRowProps) => (
-    <tr class="unit-row">
-      <td class="w800 two-lines">{name}</td>
-      <td class="w700">{formatWhole(coef)}</td>
-      <td class="w700">{formatWhole(credit)}</td>
-      <td class="w700" />
-      <td class={`w700 ${grade}`}>
+    <tr role="row" class="unit-row">
+      <td role="cell" class="w800 two-lines">{name}</td>
+      <td role="cell" class="w700">{formatWhole(coef)}</td>
+      <td role="cell" class="w700">{formatWhole(credit)}</td>
+      <td role="cell" class="w700" />
+      <td role="cell" class={`w700 ${grade}`}>
         <Figure text={average} />
       </td>
-      <td class={`w700 ${grade}`}>
+      <td role="cell" class={`w700 ${grade}`}>
         <Figure text={formatWhole(earned)} credits />
       </td>
     </tr>
@@ -109,15 +112,15 @@ interface ModuleRowProps {
 
 const ModuleRow = pure(
   ({ name, coef, credit, average, grade, earned }: ModuleRowProps) => (
-    <tr class="module-row">
-      <td class="two-lines">{name}</td>
-      <td>{formatWhole(coef)}</td>
-      <td>{formatWhole(credit)}</td>
-      <td />
-      <td class={grade}>
+    <tr role="row" class="module-row">
+      <td role="cell" class="two-lines">{name}</td>
+      <td role="cell">{formatWhole(coef)}</td>
+      <td role="cell">{formatWhole(credit)}</td>
+      <td role="cell" />
+      <td role="cell" class={grade}>
         <Figure text={average} />
       </td>
-      <td class={earned < credit ? 'fail' : 'pass'}>
+      <td role="cell" class={earned < credit ? 'fail' : 'pass'}>
         <Figure text={formatWhole(earned)} credits />
       </td>
     </tr>
@@ -134,41 +137,93 @@ interface NoteRowProps {
 
 const NoteRow = pure(
   ({ label, input, fieldName, onChanged }: NoteRowProps) => (
-    <tr class="note-row">
-      <td class="note-label">{`   ${label}`}</td>
-      <td />
-      <td />
-      <td class="note-cell">
+    <tr role="row" class="note-row">
+      <td role="cell" class="note-label">{`   ${label}`}</td>
+      <td role="cell" />
+      <td role="cell" />
+      <td role="cell" class="note-cell">
         <span class="mark-box">
           <MarkField input={input} name={fieldName} onChanged={onChanged} />
         </span>
       </td>
-      <td />
-      <td />
+      <td role="cell" />
+      <td role="cell" />
     </tr>
   ),
   'NoteRow',
 );
 
-function SemesterTable({ label, spacing, rows }: { label: string; spacing: number; rows: VNode[] }) {
+const COLUMNS = ['Module', 'Coef', 'Cred', 'Note', 'Avg', 'Cred\nmod'] as const;
+
+/** The table's text size and the mark field's width, in design units. */
+const TABLE_FONT = 12;
+const MARK_FIELD_WIDTH = 40;
+
+/** The widest figures a table shows now, in characters: averages and credit counts. */
+interface FigureRoom {
+  averages: number;
+  credits: number;
+}
+
+const staticWidths = new WeakMap<Semester, { font: string; widths: number[] }>();
+
+/**
+ * The content width in px of each column of a semester's table, from its texts
+ * in their fonts and the widest figures it shows now. Every row is then laid
+ * out on its own with these widths, so a new figure lays out only its row.
+ */
+function columnWidths(semester: Semester, room: FigureRoom): number[] {
+  const size = scaledFont(TABLE_FONT);
+  const font = `${size}px ${pageFontFamily()}`;
+  let known = staticWidths.get(semester);
+  if (!known || known.font !== font) {
+    const width = (text: string, weight: number) =>
+      Math.max(...text.split('\n').map((line) => textWidth(line, `${weight} ${font}`)));
+    const widths = COLUMNS.map((label) => width(label, 600));
+    const grow = (column: number, value: number) => (widths[column] = Math.max(widths[column]!, value));
+    for (const label of ['   TD', '   TP', '   EXAM']) grow(0, width(label, 400));
+    for (const unit of semester.units) {
+      grow(0, width(unit.name, 800));
+      grow(1, width(formatWhole(unit.coef), 700));
+      grow(2, width(formatWhole(unit.credit), 700));
+      for (const module of unit.modules) {
+        grow(0, width(module.name, 400));
+        grow(1, width(formatWhole(module.coef), 400));
+        grow(2, width(formatWhole(module.credit), 400));
+      }
+    }
+    grow(3, scaledWidth(MARK_FIELD_WIDTH));
+    known = { font, widths };
+    staticWidths.set(semester, known);
+  }
+  const widths = [...known.widths];
+  widths[4] = Math.max(widths[4]!, figureWidth('x'.repeat(room.averages), false) * size);
+  widths[5] = Math.max(widths[5]!, figureWidth('x'.repeat(room.credits), true) * size);
+  // a pixel of slack against rounding in the layout
+  return widths.map((w) => Math.ceil(w) + 1);
+}
+
+function SemesterTable({ label, spacing, rows, widths }: {
+  label: string;
+  spacing: number;
+  rows: VNode[];
+  widths: readonly number[];
+}) {
+  const style: Record<string, string> = { '--spacing': `calc(${spacing} * var(--sw))` };
+  widths.forEach((w, i) => (style[`--c${i + 1}`] = px(w)));
   return (
     <div class="table-box semester-box">
-      <table
-        class="semester-table"
-        aria-labelledby={label}
-        style={{ '--spacing': `calc(${spacing} * var(--sw))` }}
-      >
-        <thead>
-          <tr>
-            <th>Module</th>
-            <th>Coef</th>
-            <th>Cred</th>
-            <th>Note</th>
-            <th>Avg</th>
-            <th class="two-lines">{'Cred\nmod'}</th>
+      <table class="semester-table" role="table" aria-labelledby={label} style={style}>
+        <thead role="rowgroup">
+          <tr role="row">
+            {COLUMNS.map((column) => (
+              <th role="columnheader" class={column.includes('\n') ? 'two-lines' : undefined}>
+                {column}
+              </th>
+            ))}
           </tr>
         </thead>
-        <tbody>{rows}</tbody>
+        <tbody role="rowgroup">{rows}</tbody>
       </table>
     </div>
   );
@@ -228,6 +283,9 @@ export abstract class CalculatorState extends ScreenState {
     return <ScreenScale builder={() => this.buildScreen()} />;
   }
 
+  /** The widest figures each semester's table showed at its last build. */
+  private readonly figureRoom = new Map<Semester, FigureRoom>();
+
   /** Ids that tie each table to its heading, unique among the open screens. */
   private readonly headingIds = [1, 2].map((n) => `semester-${n}-${++screenCount}`);
 
@@ -256,17 +314,13 @@ export abstract class CalculatorState extends ScreenState {
               Semester 1
             </h2>
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
-            <SemesterTable label={firstId} spacing={FIRST_TABLE_SPACING} rows={this._buildrow(first)} />
+            {this.semesterTable(first, firstId, FIRST_TABLE_SPACING)}
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
             <h2 class="semester-heading" id={secondId}>
               Semester 2
             </h2>
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
-            <SemesterTable
-              label={secondId}
-              spacing={this.curriculum.secondTableSpacing}
-              rows={this._buildrow(second)}
-            />
+            {this.semesterTable(second, secondId, this.curriculum.secondTableSpacing)}
             <div class="gap" style={{ height: 'calc(30 * var(--sh))' }} />
             <div class="table-box summary-box">
               <table class="summary-table" aria-label="Summary">
@@ -293,31 +347,49 @@ export abstract class CalculatorState extends ScreenState {
     );
   }
 
+  private semesterTable(semester: Semester, label: string, spacing: number): VNode {
+    const rows = this._buildrow(semester);
+    const widths = columnWidths(semester, this.figureRoom.get(semester)!);
+    return <SemesterTable label={label} spacing={spacing} rows={rows} widths={widths} />;
+  }
+
   /** The rows of a semester's table: each unit, then each module with its mark rows. */
   _buildrow(semester: Semester): VNode[] {
     const rows: VNode[] = [];
+    const room: FigureRoom = { averages: 0, credits: 0 };
+    const note = (average: string, credits: string) => {
+      room.averages = Math.max(room.averages, average.length);
+      room.credits = Math.max(room.credits, credits.length);
+    };
+    this.figureRoom.set(semester, room);
     for (const unit of semester.units) {
       const unitAverage = unit.calculateUnitMoyenne();
+      const unitShown = formatAverage(unitAverage);
+      const unitEarned = creditsEarned(unitAverage, unit.credit);
+      note(unitShown, formatWhole(unitEarned));
       rows.push(
         <UnitRow
           name={unit.name}
           coef={unit.coef}
           credit={unit.credit}
-          average={formatAverage(unitAverage)}
-          earned={creditsEarned(unitAverage, unit.credit)}
+          average={unitShown}
+          earned={unitEarned}
           grade={grade(unitAverage)}
         />,
       );
       for (const module of unit.modules) {
         const average = module.calculateMoyenne();
+        const shown = formatAverage(average);
+        const earned = creditsEarned(average, module.credit);
+        note(shown, formatWhole(earned));
         rows.push(
           <ModuleRow
             name={module.name}
             coef={module.coef}
             credit={module.credit}
-            average={formatAverage(average)}
+            average={shown}
             grade={grade(average)}
-            earned={creditsEarned(average, module.credit)}
+            earned={earned}
           />,
         );
         const name = (label: MarkLabel) => markFieldName(module.name, label);
