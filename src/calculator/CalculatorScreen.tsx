@@ -4,7 +4,7 @@
 // tables and the summary table. Every rebuild recomputes every figure from the
 // texts of the mark fields; nothing is cached.
 
-import type { ComponentChild, VNode } from 'preact';
+import { Component, type ComponentChild, type VNode } from 'preact';
 import { AccountIcon, SchoolIcon } from '../ui/icons';
 import { px, scaledFont, scaledWidth, ScreenScale } from '../ui/ScreenScale';
 import { pageFontFamily, textWidth } from '../ui/textWidth';
@@ -12,7 +12,7 @@ import { pure } from '../ui/pure';
 import { ScreenState } from '../ui/screen';
 import { buildCurriculum, type Curriculum, type CurriculumData } from './curriculum';
 import { formatAverage, formatWhole } from './format';
-import { creditsEarned, passes, type Semester, type TextInput, Year } from './model';
+import { creditsEarned, passes, type Semester, type TextInput, type Unit, Year } from './model';
 import './calculator.css';
 
 let screenCount = 0;
@@ -203,6 +203,24 @@ function columnWidths(semester: Semester, room: FigureRoom): number[] {
   return widths.map((w) => Math.ceil(w) + 1);
 }
 
+interface UnitRowsProps {
+  readonly unit: Unit;
+  /** Every figure the rows show; the rows are built again only when it changes. */
+  readonly signature: string;
+  readonly build: (unit: Unit) => VNode[];
+}
+
+/** The rows of one unit, built again only when one of their figures changes. */
+class UnitRows extends Component<UnitRowsProps> {
+  override shouldComponentUpdate(next: UnitRowsProps): boolean {
+    return next.signature !== this.props.signature || next.unit !== this.props.unit;
+  }
+
+  override render({ unit, build }: UnitRowsProps): ComponentChild {
+    return <>{build(unit)}</>;
+  }
+}
+
 function SemesterTable({ label, spacing, rows, widths }: {
   label: string;
   spacing: number;
@@ -353,53 +371,67 @@ export abstract class CalculatorState extends ScreenState {
     return <SemesterTable label={label} spacing={spacing} rows={rows} widths={widths} />;
   }
 
-  /** The rows of a semester's table: each unit, then each module with its mark rows. */
+  /**
+   * The rows of a semester's table: each unit, then each module with its mark
+   * rows. A unit's rows come as one group that is built again only when one of
+   * its figures has changed.
+   */
   _buildrow(semester: Semester): VNode[] {
-    const rows: VNode[] = [];
     const room: FigureRoom = { averages: 0, credits: 0 };
-    const note = (average: string, credits: string) => {
-      room.averages = Math.max(room.averages, average.length);
-      room.credits = Math.max(room.credits, credits.length);
-    };
     this.figureRoom.set(semester, room);
-    for (const unit of semester.units) {
-      const unitAverage = unit.calculateUnitMoyenne();
-      const unitShown = formatAverage(unitAverage);
-      const unitEarned = creditsEarned(unitAverage, unit.credit);
-      note(unitShown, formatWhole(unitEarned));
+    return semester.units.map((unit) => {
+      // Every figure the unit's rows show, as text: the group's signature.
+      const figures: string[] = [];
+      const average = unit.calculateUnitMoyenne();
+      figures.push(formatAverage(average), formatWhole(creditsEarned(average, unit.credit)), grade(average));
+      for (const module of unit.modules) {
+        const moduleAverage = module.calculateMoyenne();
+        figures.push(
+          formatAverage(moduleAverage),
+          formatWhole(creditsEarned(moduleAverage, module.credit)),
+          grade(moduleAverage),
+        );
+      }
+      for (let i = 0; i < figures.length; i += 3) {
+        room.averages = Math.max(room.averages, figures[i]!.length);
+        room.credits = Math.max(room.credits, figures[i + 1]!.length);
+      }
+      return <UnitRows unit={unit} signature={figures.join('|')} build={this.buildUnitRows} />;
+    });
+  }
+
+  /** The rows of one unit: its UnitRow, then each module's ModuleRow and NoteRows. */
+  private readonly buildUnitRows = (unit: Unit): VNode[] => {
+    const unitAverage = unit.calculateUnitMoyenne();
+    const rows: VNode[] = [
+      <UnitRow
+        name={unit.name}
+        coef={unit.coef}
+        credit={unit.credit}
+        average={formatAverage(unitAverage)}
+        earned={creditsEarned(unitAverage, unit.credit)}
+        grade={grade(unitAverage)}
+      />,
+    ];
+    for (const module of unit.modules) {
+      const average = module.calculateMoyenne();
       rows.push(
-        <UnitRow
-          name={unit.name}
-          coef={unit.coef}
-          credit={unit.credit}
-          average={unitShown}
-          earned={unitEarned}
-          grade={grade(unitAverage)}
+        <ModuleRow
+          name={module.name}
+          coef={module.coef}
+          credit={module.credit}
+          average={formatAverage(average)}
+          grade={grade(average)}
+          earned={creditsEarned(average, module.credit)}
         />,
       );
-      for (const module of unit.modules) {
-        const average = module.calculateMoyenne();
-        const shown = formatAverage(average);
-        const earned = creditsEarned(average, module.credit);
-        note(shown, formatWhole(earned));
-        rows.push(
-          <ModuleRow
-            name={module.name}
-            coef={module.coef}
-            credit={module.credit}
-            average={shown}
-            grade={grade(average)}
-            earned={earned}
-          />,
-        );
-        const name = (label: MarkLabel) => markFieldName(module.name, label);
-        if (module.hasTd && module.tdInput) rows.push(this._buildNoteRow('TD', module.tdInput, name('TD')));
-        if (module.hasTp) rows.push(this._buildNoteRow('TP', module.tpInput, name('TP')));
-        if (module.hasExam) rows.push(this._buildNoteRow('EXAM', module.examInput, name('EXAM')));
-      }
+      const name = (label: MarkLabel) => markFieldName(module.name, label);
+      if (module.hasTd && module.tdInput) rows.push(this._buildNoteRow('TD', module.tdInput, name('TD')));
+      if (module.hasTp) rows.push(this._buildNoteRow('TP', module.tpInput, name('TP')));
+      if (module.hasExam) rows.push(this._buildNoteRow('EXAM', module.examInput, name('EXAM')));
     }
     return rows;
-  }
+  };
 
   /** One mark row: the indented label and the field bound to the module's input. */
   _buildNoteRow(label: MarkLabel, input: TextInput, fieldName: string = label): VNode {

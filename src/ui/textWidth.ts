@@ -4,9 +4,12 @@
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 
-/** The font family the page's text is set in. */
+let family: string | undefined;
+
+/** The font family the page's text is set in (the style sheet's, read once). */
 export function pageFontFamily(): string {
-  return getComputedStyle(document.body).fontFamily;
+  family ??= getComputedStyle(document.body).fontFamily;
+  return family;
 }
 
 /** The advance width in px of `text` in `font` (a CSS font shorthand), or 0 where it cannot be measured. */
