@@ -1,13 +1,14 @@
 // npm run bench: the figures of a mid-range phone, in Chromium with its CPU
 // slowed 4 times. It prints
 //  - the time from a keystroke to the next painted frame on the largest
-//    calculator (median and 95th percentile over 240 keystrokes);
+//    calculator, and the main thread's work in it (median and 95th
+//    percentile over 240 keystrokes), beside the same for a bare text field;
 //  - what the first screen of the app loads, gzipped where compressible;
 //  - the start-up: navigation to the first painted frame and to the greeting shown.
 // Run after `npm run build` (npm run bench does both).
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -63,6 +64,70 @@ async function serve(dir) {
   return { server, url: server.resolvedUrls.local[0] };
 }
 
+/**
+ * Opens a page at phone size and types KEYSTROKES keys into its text fields,
+ * waiting for each to be painted; `ready` waits for the page and tells what it shows.
+ */
+async function typeInto(browser, url, ready) {
+  const { context, page } = await phone(browser);
+  await page.addInitScript(() => {
+    // Each keystroke: from its keydown to the first task after the frame
+    // that shows its rebuild has been painted (the latency), and the main
+    // thread's work in it: handling the key (keydown to the end of the input
+    // event's handlers) plus the frame (its start to the end of its paint).
+    const samples = [];
+    let keydownAt = 0;
+    let handlingStart = 0;
+    let handled = 0;
+    window.__samples = samples;
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        keydownAt = event.timeStamp;
+        handlingStart = performance.now();
+      },
+      true,
+    );
+    window.addEventListener('input', () => (handled = performance.now() - handlingStart));
+    document.addEventListener(
+      'input',
+      () => {
+        const start = keydownAt;
+        requestAnimationFrame(() => {
+          const frameStart = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const now = performance.now();
+            samples.push({ latency: now - start, work: handled + (now - frameStart) });
+          };
+          channel.port2.postMessage(0);
+        });
+      },
+      true,
+    );
+  });
+  await page.goto(url);
+  const found = await ready(page);
+  const fields = page.getByRole('textbox');
+  const count = await fields.count();
+  // Per field: type "15.25", then delete three characters: 8 keystrokes.
+  const keys = ['1', '5', '.', '2', '5', 'Backspace', 'Backspace', 'Backspace'];
+  let done = 0;
+  for (let f = 0; done < KEYSTROKES; f = (f + 1) % count) {
+    // a field already focused is not tapped again (two taps in a row would be a double tap)
+    if (count > 1 || done === 0) await fields.nth(f).tap();
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      done += 1;
+      await page.waitForFunction((n) => window.__samples.length >= n, done);
+    }
+  }
+  const samples = await page.evaluate(() => window.__samples);
+  await context.close();
+  const sorted = (key) => samples.map((sample) => sample[key]).sort((a, b) => a - b);
+  return { found, latency: sorted('latency'), work: sorted('work') };
+}
+
 /** Keystroke to next painted frame, on the largest calculator. */
 async function keystrokes(browser) {
   const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
@@ -73,65 +138,20 @@ async function keystrokes(browser) {
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true, target: 'es2022' },
     });
+    writeFileSync(
+      join(outDir, 'bare.html'),
+      '<!doctype html><meta name="viewport" content="width=device-width"><input type="text" inputmode="decimal" aria-label="Mark">',
+    );
     const { server, url } = await serve(outDir);
-    const { context, page } = await phone(browser);
-    await page.addInitScript(() => {
-      // Each keystroke: from its keydown to the first task after the frame
-      // that shows its rebuild has been painted (the latency), and the main
-      // thread's work in it: handling the key (keydown to the end of the input
-      // event's handlers) plus the frame (its start to the end of its paint).
-      const samples = [];
-      let keydownAt = 0;
-      let handlingStart = 0;
-      let handled = 0;
-      window.__samples = samples;
-      document.addEventListener(
-        'keydown',
-        (event) => {
-          keydownAt = event.timeStamp;
-          handlingStart = performance.now();
-        },
-        true,
-      );
-      window.addEventListener('input', () => (handled = performance.now() - handlingStart));
-      document.addEventListener(
-        'input',
-        () => {
-          const start = keydownAt;
-          requestAnimationFrame(() => {
-            const frameStart = performance.now();
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              const now = performance.now();
-              samples.push({ latency: now - start, work: handled + (now - frameStart) });
-            };
-            channel.port2.postMessage(0);
-          });
-        },
-        true,
-      );
+    const calculator = await typeInto(browser, url, async (page) => {
+      await page.waitForSelector('table[aria-label="Summary"]');
+      return page.evaluate(() => window.benchRoute);
     });
-    await page.goto(url);
-    await page.waitForSelector('table[aria-label="Summary"]');
-    const route = await page.evaluate(() => window.benchRoute);
-    const fields = page.getByRole('textbox');
-    const count = await fields.count();
-    // Per field: type "15.25", then delete three characters: 8 keystrokes.
-    const keys = ['1', '5', '.', '2', '5', 'Backspace', 'Backspace', 'Backspace'];
-    let done = 0;
-    for (let f = 0; done < KEYSTROKES; f = (f + 1) % count) {
-      await fields.nth(f).tap();
-      for (const key of keys) {
-        await page.keyboard.press(key);
-        done += 1;
-        await page.waitForFunction((n) => window.__samples.length >= n, done);
-      }
-    }
-    const samples = await page.evaluate(() => window.__samples);
-    await context.close();
+    // The same keystrokes into a page that holds nothing but one text field:
+    // what the browser itself spends on a keystroke.
+    const bare = await typeInto(browser, `${url}bare.html`, async () => null);
     await server.close();
-    const sorted = (key) => samples.map((sample) => sample[key]).sort((a, b) => a - b);
-    return { route, latency: sorted('latency'), work: sorted('work') };
+    return { route: calculator.found, latency: calculator.latency, work: calculator.work, bare };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -208,6 +228,8 @@ try {
   console.log(`\nKeystrokes on ${typing.route.name} (${typing.route.fields} mark fields), ${typing.latency.length} keystrokes:`);
   console.log(`  keystroke to next painted frame: ${line(typing.latency)}`);
   console.log(`  main-thread work per keystroke:  ${line(typing.work)}`);
+  console.log(`  the same keystrokes into a bare text field: latency ${line(typing.bare.latency)}`);
+  console.log(`                                            work    ${line(typing.bare.work)}`);
   console.log('  goal: 95th percentile under 16 ms (the latency includes the wait for the display\'s next frame, up to 16.7 ms)');
   console.log(`\nFirst screen loads ${kB(start.bytes)} (gzipped where compressible):`);
   for (const [type, size] of Object.entries(start.byType)) console.log(`  ${type}: ${kB(size)}`);
