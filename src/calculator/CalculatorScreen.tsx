@@ -69,9 +69,12 @@ function Figure({ text, credits = false }: { text: string; credits?: boolean }) 
   );
 }
 
-/** A figure box's width in em: room for "100.00" (or "100" credits), or for a longer text. */
+/**
+ * A figure box's width in em: room for "100.00" (or "100" credits) in
+ * tabular digits, or for a longer text.
+ */
 function figureWidth(text: string, credits: boolean): number {
-  return Math.max(credits ? 1.86 : 3.72, text.length * 0.62);
+  return Math.max(credits ? 1.7 : 3.1, text.length * 0.6);
 }
 
 interface UnitRowProps {
@@ -199,8 +202,8 @@ function columnWidths(semester: Semester, room: FigureRoom): number[] {
   const widths = [...known.widths];
   widths[4] = Math.max(widths[4]!, figureWidth('x'.repeat(room.averages), false) * size);
   widths[5] = Math.max(widths[5]!, figureWidth('x'.repeat(room.credits), true) * size);
-  // a pixel of slack against rounding in the layout
-  return widths.map((w) => Math.ceil(w) + 1);
+  // whole pixels, rounded up against rounding in the layout
+  return widths.map((w) => Math.ceil(w));
 }
 
 interface UnitRowsProps {
@@ -301,9 +304,6 @@ export abstract class CalculatorState extends ScreenState {
     return <ScreenScale builder={() => this.buildScreen()} />;
   }
 
-  /** The widest figures each semester's table showed at its last build. */
-  private readonly figureRoom = new Map<Semester, FigureRoom>();
-
   /** Ids that tie each table to its heading, unique among the open screens. */
   private readonly headingIds = [1, 2].map((n) => `semester-${n}-${++screenCount}`);
 
@@ -366,9 +366,8 @@ export abstract class CalculatorState extends ScreenState {
   }
 
   private semesterTable(semester: Semester, label: string, spacing: number): VNode {
-    const rows = this._buildrow(semester);
-    const widths = columnWidths(semester, this.figureRoom.get(semester)!);
-    return <SemesterTable label={label} spacing={spacing} rows={rows} widths={widths} />;
+    const { rows, room } = this.rowsOf(semester);
+    return <SemesterTable label={label} spacing={spacing} rows={rows} widths={columnWidths(semester, room)} />;
   }
 
   /**
@@ -377,9 +376,13 @@ export abstract class CalculatorState extends ScreenState {
    * its figures has changed.
    */
   _buildrow(semester: Semester): VNode[] {
+    return this.rowsOf(semester).rows;
+  }
+
+  /** The rows of a semester's table, and the room its widest figures need. */
+  private rowsOf(semester: Semester): { rows: VNode[]; room: FigureRoom } {
     const room: FigureRoom = { averages: 0, credits: 0 };
-    this.figureRoom.set(semester, room);
-    return semester.units.map((unit) => {
+    const rows = semester.units.map((unit) => {
       // Every figure the unit's rows show, as text: the group's signature.
       const figures: string[] = [];
       const average = unit.calculateUnitMoyenne();
@@ -398,6 +401,7 @@ export abstract class CalculatorState extends ScreenState {
       }
       return <UnitRows unit={unit} signature={figures.join('|')} build={this.buildUnitRows} />;
     });
+    return { rows, room };
   }
 
   /** The rows of one unit: its UnitRow, then each module's ModuleRow and NoteRows. */
