@@ -80,10 +80,14 @@ export class MyApp {
   }
 }
 
-/** Runs `work` once the page is idle after its first frames. */
+/** Runs `work` once the page has loaded what its first screen needs, and is idle. */
 function whenIdle(work: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
+  const idle = () => {
+    if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
+    else setTimeout(work, 200);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 export function main(): void {
