@@ -90,13 +90,24 @@ function whenIdle(work: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
+/**
+ * Loads every weight of the app's face (one file, preloaded for the intro), so
+ * that no later screen is first laid out in a face it does not show.
+ */
+function loadFaces(): void {
+  for (const weight of [400, 600, 700, 800]) void document.fonts?.load(`${weight} 1em Roboto`).catch(() => {});
+}
+
 export function main(): void {
   const app = new MyApp().build();
   document.title = app.title;
   navigator.start(app.home, app.routes, window.history);
   render(<StackView stack={navigator} />, document.getElementById('app')!);
   registerServiceWorker();
-  whenIdle(() => void app.routes.load());
+  whenIdle(() => {
+    loadFaces();
+    void app.routes.load();
+  });
 }
 
 main();
