@@ -11,7 +11,7 @@ import { resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** Only the app's own origin, for everything the app loads; no inline script or style. */
-export const CONTENT_POLICY = [
+const CONTENT_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
@@ -25,7 +25,7 @@ export const CONTENT_POLICY = [
 ].join('; ');
 
 /** What the server sends with every answer; a page cannot declare frame-ancestors itself. */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': `${CONTENT_POLICY}; frame-ancestors 'none'`,
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
@@ -38,7 +38,7 @@ type Kind = 'file' | 'missing file' | 'unknown';
  * the build, a missing file in one of the build's folders (assets/, icons/),
  * or nothing the app knows.
  */
-export function kindOfAddress(outDir: string, path: string): Kind {
+function kindOfAddress(outDir: string, path: string): Kind {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);

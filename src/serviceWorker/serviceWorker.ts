@@ -71,14 +71,14 @@ self.addEventListener('fetch', (event) => {
 /**
  * Opens an address inside the app: the app's root and its start page give the
  * app, a file of the app gives that file, an address under a folder of files
- * goes to the network (which has the file or says it has none), and any other
- * address sends the browser to the app's root.
+ * (and this worker's own script) goes to the network, which has the file or
+ * says it has none, and any other address sends the browser to the app's root.
  */
 function navigation(url: URL): Promise<Response> | null {
   const path = url.pathname.slice(scope.pathname.length);
   if (path === '' || path === 'index.html') return fromCache(appShell);
   if (files.has(decodedPath(path))) return fromCache(url.origin + url.pathname);
-  if (fileFolders.has(path.split('/')[0]!)) return null;
+  if (fileFolders.has(path.split('/')[0]!) || url.pathname === self.location.pathname) return null;
   return Promise.resolve(Response.redirect(scope.href, 302));
 }
 

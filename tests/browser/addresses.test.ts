@@ -62,6 +62,7 @@ describe.each(modes)('addresses, $mode', ({ open, fromWorker }) => {
     for (const [address, type] of [
       ['icons/icon.svg', 'image/svg+xml'],
       ['manifest.webmanifest', 'application/manifest+json'],
+      ['sw.js', 'text/javascript'],
     ]) {
       const response = await page.goto(appUrl() + address);
       expect([address, response!.status(), response!.headers()['content-type'], page.url()]).toEqual([address, 200, type, appUrl() + address]);
