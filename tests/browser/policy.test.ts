@@ -78,6 +78,14 @@ describe('the content policy', () => {
     }
   });
 
+  it('keeps the app out of another page\'s frame', async () => {
+    const page = await phone();
+    await page.setContent(`<iframe src="${appUrl()}"></iframe>`);
+    // The browser shows its own error page in the frame instead.
+    await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
+    await page.context().close();
+  });
+
   it('refuses inline script and style, and this test hears it', async () => {
     const { page, refusals } = await listeningPhone();
     await openApp(page);
