@@ -47,7 +47,7 @@ import { expectTop, topLayer } from './screens';
 import { openApp, phone } from './support';
 
 /** A welcome screen's card: on Explore its "Start" button opens it, on Brevala the whole card. */
-type Road = readonly [university: string, department: string, ...menuCards: string[]];
+export type Road = readonly [university: string, department: string, ...menuCards: string[]];
 
 const HALVORN = 'Halvorn 2 University';
 const BREVALA = 'Brevala University';
@@ -91,14 +91,26 @@ const calculators: ReadonlyArray<readonly [road: Road, route: string, data: Curr
   [[BREVALA, 'Master Degree', 'M2 IA'], 'ia2', ia2],
 ];
 
-/** Walks the road from the intro; returns the route of the last menu. */
-export async function walk(page: Page, [university, department, ...cards]: Road): Promise<string> {
+/**
+ * Walks the road from the intro; returns the route of the last menu. `onScreen`
+ * looks at each screen on the way, the intro and the last menu included, once
+ * it is on top.
+ */
+export async function walk(
+  page: Page,
+  [university, department, ...cards]: Road,
+  onScreen: (route: string) => Promise<void> = async () => {},
+): Promise<string> {
   await openApp(page);
+  await expectTop(page, '/');
+  await onScreen('/');
   await topLayer(page).getByRole('button', { name: 'Start', exact: true }).tap();
   await expectTop(page, 'colleges');
+  await onScreen('colleges');
   await topLayer(page).getByRole('button', { name: university, exact: true }).tap();
   const welcome = university === HALVORN ? 'explore' : 'brevala';
   await expectTop(page, welcome);
+  await onScreen(welcome);
   const card = topLayer(page).locator('.department-card').filter({ hasText: department });
   if (university === HALVORN) await card.getByRole('button', { name: 'Start' }).tap();
   else await card.tap();
@@ -106,6 +118,7 @@ export async function walk(page: Page, [university, department, ...cards]: Road)
   for (const label of cards) {
     await expect.poll(() => topLayer(page).getAttribute('data-route')).not.toBe(menu || welcome);
     menu = (await topLayer(page).getAttribute('data-route'))!;
+    await onScreen(menu);
     await topLayer(page).getByRole('button', { name: label, exact: true }).tap();
   }
   return menu;
