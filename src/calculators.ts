@@ -48,9 +48,9 @@ import { si3, Si } from './VRNE/si';
 export type MenuRoute = 'qoa' | 'vrne' | 'info' | 'eng' | 'homesc' | 'homegl' | 'infobrevala' | 'master';
 
 /** The cards' shadows: A, B and C are deeper, D the usual one. Offsets and blurs are plain pixels. */
-export type MenuShadow = 'A' | 'B' | 'C' | 'D';
+type MenuShadow = 'A' | 'B' | 'C' | 'D';
 
-export interface MenuCard {
+interface MenuCard {
   /** The menu that shows the card. */
   readonly menu: MenuRoute;
   /** The card's place on its menu: 1 first, left to right, then top to bottom. */
@@ -86,7 +86,7 @@ export interface Calculator<R extends string = string> {
 }
 
 /** A branch menu's card; the menu's screen is in the route table. */
-export interface BranchCard<R extends string = string> {
+interface BranchCard<R extends string = string> {
   readonly route: R;
   readonly card: MenuCard;
 }

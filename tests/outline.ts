@@ -3,7 +3,7 @@
 
 import { buildCurriculum, type CurriculumData } from '../src/calculator/curriculum';
 
-export type SemesterKey = 'firstSemester' | 'secondSemester';
+type SemesterKey = 'firstSemester' | 'secondSemester';
 
 /**
  * "unit <name> <coef> <credit>", "module <name> <coef> <credit>" and a line

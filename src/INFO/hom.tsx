@@ -4,7 +4,7 @@
 import { across, down, MenuState, type Menu } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
-export const miMenu: Menu = {
+const miMenu: Menu = {
   route: 'info',
   welcome: 'Welcome to MI\n departement',
   welcomeSpace: { left: across(10), top: down(40) },

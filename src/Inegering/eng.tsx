@@ -3,7 +3,7 @@
 import { across, down, MenuState, type Menu } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
-export const engineeringMenu: Menu = {
+const engineeringMenu: Menu = {
   route: 'eng',
   welcome: 'Welcome to Engineering departement',
   welcomeSpace: { left: across(20), top: down(40) },

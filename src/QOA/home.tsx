@@ -3,7 +3,7 @@
 import { across, down, MenuState, type Menu } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
-export const qoaMenu: Menu = {
+const qoaMenu: Menu = {
   route: 'qoa',
   welcome: 'Welcome to QOA\n departement',
   welcomeSpace: { top: down(40), right: across(40) },

@@ -3,7 +3,7 @@
 import { across, down, MenuState, plain, type Menu } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
-export const vrneMenu: Menu = {
+const vrneMenu: Menu = {
   route: 'vrne',
   welcome: 'Welcome to VRNE\n departement',
   welcomeSpace: { left: across(2), top: down(40) },

@@ -5,7 +5,7 @@
 import { type GradeRule, makeModule, type ModuleForm, type ModuleRow, type RuleOf, Semester, Unit } from './model';
 
 /** A unit row: (name, coef, credit, modules). */
-export type UnitRow<M> = readonly [name: string, coef: number, credit: number, modules: readonly M[]];
+type UnitRow<M> = readonly [name: string, coef: number, credit: number, modules: readonly M[]];
 
 /**
  * A curriculum whose modules are all written in one construction form. The

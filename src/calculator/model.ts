@@ -2,26 +2,9 @@
 // semesters and a year. Nothing here stores a figure: every average and credit
 // count is worked out from the typed mark texts each time it is asked for.
 
-/** An observable holder of one editable text: a mark field edits it. */
+/** The holder of one editable text: a mark field edits it, the grade rule reads it. */
 export class TextInput {
-  private _text = '';
-  private readonly listeners = new Set<() => void>();
-
-  get text(): string {
-    return this._text;
-  }
-
-  set text(value: string) {
-    if (value === this._text) return;
-    this._text = value;
-    for (const listener of this.listeners) listener();
-  }
-
-  /** Registers a listener for text changes; returns the function that removes it. */
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  text = '';
 }
 
 /** The formula that turns a module's marks into its average; one per curriculum. */
@@ -96,7 +79,7 @@ function isNumberLiteral(text: string): boolean {
 }
 
 /** The text without its leading and trailing blanks. */
-export function trimBlanks(text: string): string {
+function trimBlanks(text: string): string {
   let start = 0;
   let end = text.length;
   while (start < end && isBlank(text.charCodeAt(start))) start++;

@@ -4,7 +4,7 @@
 import { across, down, MenuState, type Menu } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
-export const brevalaMiMenu: Menu = {
+const brevalaMiMenu: Menu = {
   route: 'infobrevala',
   welcome: 'Welcome to MI\n departement',
   welcomeSpace: { left: across(10), top: down(40) },

@@ -3,7 +3,7 @@
 import { across, down, MenuState, type Menu } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
-export const masterMenu: Menu = {
+const masterMenu: Menu = {
   route: 'master',
   welcome: 'Welcome to Master',
   welcomeSpace: { left: across(40), top: down(40) },

@@ -33,7 +33,7 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-export interface Figures {
+interface Figures {
   readonly average: string;
   readonly credits: string;
   readonly averageColour: string;
@@ -41,12 +41,12 @@ export interface Figures {
 }
 
 /** Waits for the next frame, by which a screen has served the rebuilds asked before it. */
-export async function nextFrame(page: Page): Promise<void> {
+async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** The average and credits of a unit, module or summary row, with their colours. */
-export async function figures(locator: Locator): Promise<Figures> {
+async function figures(locator: Locator): Promise<Figures> {
   await nextFrame(locator.page());
   return locator.evaluate((tr) => {
     const cells = [...tr.querySelectorAll('td')];

@@ -14,7 +14,7 @@ import { openApp, phone } from './support';
 export type WelcomeRoute = 'explore' | 'brevala';
 
 /** The chooser's card that opens each welcome screen. */
-export const universities: Readonly<Record<WelcomeRoute, string>> = {
+const universities: Readonly<Record<WelcomeRoute, string>> = {
   explore: 'Halvorn 2 University',
   brevala: 'Brevala University',
 };
@@ -30,7 +30,7 @@ export const departments: ReadonlyArray<readonly [welcome: WelcomeRoute, title: 
 ];
 
 /** A road: the chooser's card, the welcome screen's department card, then the labels of the menu cards. */
-export type Road = readonly [university: string, department: string, ...menuCards: string[]];
+type Road = readonly [university: string, department: string, ...menuCards: string[]];
 
 /** The road to a route that a menu card opens, by the cards that lead there. */
 export function roadTo(route: CardRoute): Road {

@@ -3,7 +3,7 @@
 import { across, down, MenuState, type Menu } from '../../MenuScreen';
 import { Screen } from '../../ui/screen';
 
-export const securityMenu: Menu = {
+const securityMenu: Menu = {
   route: 'homesc',
   welcome: 'Welcome to Computer\n Security',
   welcomeSpace: { left: across(20), top: down(40) },

@@ -3,7 +3,7 @@
 import { across, down, MenuState, type Menu } from '../../MenuScreen';
 import { Screen } from '../../ui/screen';
 
-export const softwareMenu: Menu = {
+const softwareMenu: Menu = {
   route: 'homegl',
   welcome: 'Welcome to Software\n Engineering',
   welcomeSpace: { left: across(20), top: down(40) },
