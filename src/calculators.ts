@@ -78,7 +78,7 @@ function card(
 }
 
 /** A calculator: a screen class made with no arguments, showing its curriculum. */
-export interface Calculator<R extends string = string> {
+interface Calculator<R extends string = string> {
   readonly route: R;
   readonly screen: new () => Screen;
   readonly curriculum: CurriculumData;

@@ -12,7 +12,7 @@ type UnitRow<M> = readonly [name: string, coef: number, credit: number, modules:
  * form follows the grade rule: a weighted curriculum is written with each
  * module's weights, any other without them.
  */
-export interface CurriculumOf<F extends ModuleForm> {
+interface CurriculumOf<F extends ModuleForm> {
   /** Shown in the title bar. */
   readonly title: string;
   readonly gradeRule: RuleOf<F>;
