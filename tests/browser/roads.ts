@@ -30,7 +30,7 @@ export const departments: ReadonlyArray<readonly [welcome: WelcomeRoute, title: 
 ];
 
 /** A road: the chooser's card, the welcome screen's department card, then the labels of the menu cards. */
-type Road = readonly [university: string, department: string, ...menuCards: string[]];
+export type Road = readonly [university: string, department: string, ...menuCards: string[]];
 
 /** The road to a route that a menu card opens, by the cards that lead there. */
 export function roadTo(route: CardRoute): Road {
@@ -42,14 +42,26 @@ export function roadTo(route: CardRoute): Road {
   return [universities[welcome], department, label];
 }
 
-/** Walks the road from the intro; returns the route of the last menu. */
-export async function walk(page: Page, [university, department, ...cards]: Road): Promise<string> {
+/**
+ * Walks the road from the intro; returns the route of the last menu. `onScreen`
+ * looks at each screen on the way, the intro and the last menu included, once
+ * it is on top.
+ */
+export async function walk(
+  page: Page,
+  [university, department, ...cards]: Road,
+  onScreen: (route: string) => Promise<void> = async () => {},
+): Promise<string> {
   await openApp(page);
+  await expectTop(page, '/');
+  await onScreen('/');
   await topLayer(page).getByRole('button', { name: 'Start', exact: true }).tap();
   await expectTop(page, 'colleges');
+  await onScreen('colleges');
   await topLayer(page).getByRole('button', { name: university, exact: true }).tap();
   const welcome = university === universities.explore ? 'explore' : 'brevala';
   await expectTop(page, welcome);
+  await onScreen(welcome);
   const card = topLayer(page).locator('.department-card').filter({ hasText: department });
   if (welcome === 'explore') await card.getByRole('button', { name: 'Start' }).tap();
   else await card.tap();
@@ -57,6 +69,7 @@ export async function walk(page: Page, [university, department, ...cards]: Road)
   for (const label of cards) {
     await expect.poll(() => topLayer(page).getAttribute('data-route')).not.toBe(menu || welcome);
     menu = (await topLayer(page).getAttribute('data-route'))!;
+    await onScreen(menu);
     // a screen reader names a card by its label with its blanks and line breaks as one space
     await topLayer(page).getByRole('button', { name: label.trim().replace(/\s+/g, ' '), exact: true }).tap();
   }
