@@ -4,7 +4,7 @@ import { RouteTable, routeEntries } from '../../src/routeTable';
 import { NavigationStack } from '../../src/ui/navigator';
 import type { Screen } from '../../src/ui/screen';
 
-/** The 49 route names that the table has always begun with, and the class of the screen each builds, in order. */
+/** The table's 49 route names and the class of the screen each builds, in order. */
 const ROUTES = [
   ['page1', 'Page1'], ['explore', 'Explore'], ['colleges', 'Colleges'], ['brevala', 'Brevala'],
   ['master', 'Homemaster'], ['infobrevala', 'Homeinfo'], ['engbrevala', 'Engbrevala'], ['qoa', 'Home'],
@@ -22,9 +22,9 @@ const ROUTES = [
 const names = routeEntries.map(([name]) => name);
 
 describe('the route table', () => {
-  it('begins with its 49 routes in order, each building a new screen of its class', () => {
+  it('has exactly its 49 routes in order, each building a new screen of its class', () => {
     expect(ROUTES).toHaveLength(49);
-    expect(names.slice(0, 49)).toEqual(ROUTES.map(([name]) => name));
+    expect(names).toEqual(ROUTES.map(([name]) => name));
     const table = RouteTable();
     for (const [name, className] of ROUTES) {
       const builder = table.get(name)!;
@@ -34,10 +34,8 @@ describe('the route table', () => {
     }
   });
 
-  it('files every route once, and after those 49 only routes of the list of calculators', () => {
+  it('files every route once', () => {
     expect(new Set(names).size).toBe(names.length);
-    const listed = new Set<string>(menuEntries.map((entry) => entry.route));
-    expect(names.slice(49).filter((name) => !listed.has(name))).toEqual([]);
   });
 
   it('files every calculator of the list under its route, building its own screen class anew each time', () => {
