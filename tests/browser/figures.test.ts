@@ -4,7 +4,6 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nextFrame } from './calculatorPage';
 import { openRoute, phone } from './support';
 
 /** Marks that give figures such as "NaN", "1e+21", "599400000000000000000.00" and "1.2857142857142858e+299". */
@@ -26,9 +25,10 @@ interface Layout {
 }
 
 async function layout(page: Page): Promise<Layout> {
-  await nextFrame(page);
   return page.evaluate(async () => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // the rebuild that the typing asked for comes at the next frame
+    await frame();
     const overlaps: string[] = [];
     const range = document.createRange();
     for (const row of document.querySelectorAll('tr')) {

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { preview, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { walk, type Road } from './roads';
+import { roadTo, walk } from './roads';
 import { expectPicturesShown, expectTop, topLayer } from './screens';
 import { appUrl, cutNetwork, firstVisit, openApp, phone } from './support';
 
@@ -56,10 +56,7 @@ describe('offline', () => {
     expect(got).toEqual(files.map(({ file, digest }) => ({ file, status: 200, digest })));
   });
 
-  it.each<[Road, string]>([
-    [['Halvorn 2 University', 'Department QOA', '3 SCI'], '3sci'],
-    [['Brevala University', 'Master Degree', 'M1 IA'], 'ia1'],
-  ])('walks with no network from the intro by %j to %s, every picture shown', async (road, route) => {
+  it.each((['3sci', 'ia1'] as const).map((route) => [roadTo(route), route] as const))('walks with no network from the intro by %j to %s, every picture shown', async (road, route) => {
     const page = await phone();
     await firstVisit(page);
     await cutNetwork(page);

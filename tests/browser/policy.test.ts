@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { walk, type Road } from './roads';
+import { roadTo, walk } from './roads';
 import { expectPicturesShown, expectTop, topLayer } from './screens';
 import { appUrl, openApp, phone } from './support';
 
@@ -106,19 +106,10 @@ describe('the content policy', () => {
     expect(await page.evaluate(() => 'ranInline' in window)).toBe(false);
   });
 
-  const HALVORN = 'Halvorn 2 University';
-  const BREVALA = 'Brevala University';
   /** One calculator of each of the eight menus. */
-  const roads: readonly (readonly [Road, string])[] = [
-    [[HALVORN, 'Department QOA', '3 SCI'], '3sci'],
-    [[HALVORN, 'Department VRNE', 'Si 3'], 'si'],
-    [[HALVORN, 'Department Info', 'Second Year'], 'info2'],
-    [[HALVORN, 'Engineering Info', 'First Year'], 'info1in'],
-    [[HALVORN, 'Engineering Info', 'Gl', 'GL 4'], 'gl4in'],
-    [[HALVORN, 'Engineering Info', 'CS', 'CS 3'], 'sec3in'],
-    [[BREVALA, 'Department Info', 'ISIL'], 'isil'],
-    [[BREVALA, 'Master Degree', 'M2 IA'], 'ia2'],
-  ];
+  const roads = (['3sci', 'si', 'info2', 'info1in', 'gl4in', 'sec3in', 'isil', 'ia2'] as const).map(
+    (route) => [roadTo(route), route] as const,
+  );
 
   it.each(roads)('lets the whole road by %j to %s run without one refusal', async (road, route) => {
     const { page, refusals } = await listeningPhone();

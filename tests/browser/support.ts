@@ -72,11 +72,3 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 export async function expectText(locator: Locator, text: string): Promise<void> {
   await expect.poll(() => locator.innerText(), { timeout: 5000 }).toBe(text);
 }
-
-/** The computed colour of an element, as rgb(). */
-export function colourOf(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).color);
-}
-
-export const GREEN = 'rgb(76, 175, 80)';
-export const RED = 'rgb(244, 67, 54)';
