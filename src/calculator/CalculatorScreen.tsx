@@ -25,7 +25,7 @@ function grade(average: number): string {
 }
 
 /** The accessible name of a mark field: the module's name and the mark's label. */
-export function markFieldName(moduleName: string, label: MarkLabel): string {
+function markFieldName(moduleName: string, label: MarkLabel): string {
   return `${moduleName.replace(/\s*\n\s*/g, ' ')} ${label}`;
 }
 

@@ -215,7 +215,7 @@ export class Module {
  * The module construction forms, each with what it takes after the name, coef
  * and credit: the one description of them that curricula are written in.
  */
-export interface ModuleForms {
+interface ModuleForms {
   /** Every module has an exam field. */
   readonly standard: readonly [hasTd: boolean, hasTp: boolean];
   readonly examFlag: readonly [hasTd: boolean, hasTp: boolean, hasExam: boolean];

@@ -12,8 +12,8 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 690;
 
 export interface ViewSize {
   readonly width: number;
@@ -64,7 +64,7 @@ export function px(value: number): string {
 }
 
 /** The logical size of the view that shows the application, or null while it has none. */
-export function readViewSize(): ViewSize | null {
+function readViewSize(): ViewSize | null {
   const width = window.innerWidth;
   const height = window.innerHeight;
   return width > 0 && height > 0 ? { width, height } : null;

@@ -108,7 +108,7 @@ export async function shadesOf(page: Page, locator: Locator, background: [number
  * Waits until every picture of the top screen is loaded and decoded; returns
  * the address of each, with its width (0 for one that cannot be shown).
  */
-export function picturesOf(page: Page): Promise<{ src: string; width: number }[]> {
+function picturesOf(page: Page): Promise<{ src: string; width: number }[]> {
   return topLayer(page)
     .locator('img')
     .evaluateAll((images: HTMLImageElement[]) =>

@@ -7,7 +7,7 @@ import { formatAverage } from '../../src/calculator/format';
 import { creditsEarned, type Module, type Semester, type Unit, Year } from '../../src/calculator/model';
 
 export type SemesterName = 'Semester 1' | 'Semester 2';
-export type MarkLabel = 'TD' | 'TP' | 'EXAM';
+type MarkLabel = 'TD' | 'TP' | 'EXAM';
 
 export interface OpenCurriculum {
   readonly semester: (name: SemesterName) => Semester;
