@@ -4,7 +4,7 @@ import { render } from 'preact';
 import { registerServiceWorker } from './offline';
 import { Page1 } from './page1';
 import { RouteTable } from './routeTable';
-import { navigator } from './ui/navigator';
+import { appNavigation } from './ui/navigator';
 import type { Screen } from './ui/screen';
 import { StackView } from './ui/StackView';
 import './ui/base.css';
@@ -21,8 +21,8 @@ export class MyApp {
 export function main(): void {
   const app = new MyApp().build();
   document.title = app.title;
-  navigator.start(app.home, app.routes, window.history);
-  render(<StackView stack={navigator} />, document.getElementById('app')!);
+  appNavigation.start(app.home, app.routes, window.history);
+  render(<StackView stack={appNavigation} />, document.getElementById('app')!);
   registerServiceWorker();
 }
 

@@ -326,7 +326,7 @@ export abstract class CalculatorState extends ScreenState {
             <AccountIcon />
           </button>
         </header>
-        <main class="calc-body">
+        <div class="calc-body">
           <div class="calc-column">
             <h2 class="semester-heading" id={firstId}>
               Semester 1
@@ -360,7 +360,7 @@ export abstract class CalculatorState extends ScreenState {
             </div>
             <div class="gap" style={{ height: 'calc(10 * var(--sh))' }} />
           </div>
-        </main>
+        </div>
       </div>
     );
   }
