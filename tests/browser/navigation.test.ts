@@ -98,6 +98,31 @@ describe('focus', () => {
   });
 });
 
+describe('the reduced-motion question', () => {
+  it('is asked of one media query list, made once, however often screens come and go', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await page.addInitScript(() => {
+      const made: string[] = [];
+      (window as unknown as { made: string[] }).made = made;
+      const matchMedia = window.matchMedia.bind(window);
+      window.matchMedia = (query: string) => {
+        made.push(query);
+        return matchMedia(query);
+      };
+    });
+    await openRoute(page, 'explore');
+    for (let cycle = 0; cycle < 3; cycle++) {
+      await departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }).tap();
+      await expectTop(page, 'info');
+      await settled(page);
+      await back(page);
+      await expectTop(page, HOME);
+    }
+    const made = await page.evaluate(() => (window as unknown as { made: string[] }).made);
+    expect(made.filter((query) => query.includes('prefers-reduced-motion'))).toEqual(['(prefers-reduced-motion: reduce)']);
+  });
+});
+
 describe('a closed screen', () => {
   it.each([
     { reducedMotion: 'no-preference', slides: ['layer-out'] },
