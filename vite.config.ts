@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { hosting } from './plugins/hosting.ts';
 import { serviceWorker } from './plugins/serviceWorker.ts';
 
 export default defineConfig({
@@ -10,6 +11,10 @@ export default defineConfig({
   },
   preview: {
     host: '127.0.0.1',
+    // No other site reads the app's files. Without this, every answer varies
+    // by the asker's origin, and the service worker could not take the files
+    // that the page has just loaded from the browser's cache.
+    cors: false,
   },
-  plugins: [serviceWorker()],
+  plugins: [hosting(), serviceWorker()],
 });

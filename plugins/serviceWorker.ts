@@ -1,6 +1,7 @@
-// A Vite plugin that builds the service worker (src/serviceWorker.ts) into
+// A Vite plugin that builds the service worker (src/serviceWorker/) into
 // sw.js, next to index.html, with the list of every file of the build (the
-// bundle and the public folder) and a version drawn from their contents.
+// bundle and the public folder), which of them are named by a hash of their
+// contents, and a version drawn from their contents.
 
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -20,7 +21,7 @@ function filesUnder(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-export function serviceWorker({ source = 'src/serviceWorker.ts', fileName = 'sw.js' }: ServiceWorkerOptions = {}): Plugin {
+export function serviceWorker({ source = 'src/serviceWorker/serviceWorker.ts', fileName = 'sw.js' }: ServiceWorkerOptions = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'quorvel:service-worker',
@@ -31,8 +32,13 @@ export function serviceWorker({ source = 'src/serviceWorker.ts', fileName = 'sw.
     },
     async generateBundle(_options, bundle) {
       const files = new Map<string, string | Uint8Array>();
+      // The bundle's scripts, styles and imported files carry a hash of their
+      // contents in their names (Vite's default names); its pages and the
+      // public folder's files do not.
+      const hashed = new Set<string>();
       for (const [name, item] of Object.entries(bundle)) {
         files.set(name, item.type === 'chunk' ? item.code : item.source);
+        if (!name.endsWith('.html')) hashed.add(name);
       }
       if (config.publicDir && config.build.copyPublicDir) {
         for (const path of filesUnder(config.publicDir)) {
@@ -43,7 +49,11 @@ export function serviceWorker({ source = 'src/serviceWorker.ts', fileName = 'sw.
       const names = [...files.keys()].filter((name) => name !== fileName && !name.endsWith('.map')).sort();
       const hash = createHash('sha256');
       for (const name of names) hash.update(name).update('\0').update(files.get(name)!).update('\0');
-      const precache = { version: hash.digest('hex').slice(0, 16), files: names };
+      const precache = {
+        version: hash.digest('hex').slice(0, 16),
+        files: names,
+        hashed: names.filter((name) => hashed.has(name)),
+      };
 
       const path = resolve(config.root, source);
       const { code } = await transformWithOxc(readFileSync(path, 'utf8'), path, { lang: 'ts' });

@@ -1,6 +1,6 @@
 #!/bin/sh
 # Makes the assets of the intro, the chooser and the app's icons:
-#   public/assets/0531.mp4         the intro's looping video (17:21, a few seconds, a quiet chord)
+#   public/assets/0531.mp4         the intro's looping video (17:21, a few seconds, no sound track)
 #   public/assets/<campus>.jpg     the chooser's six carousel photos and its two card photos
 #   public/icons/*                 the app icons of the manifest and the page
 # Every picture is drawn here as SVG (rsvg-convert) and encoded with ImageMagick
@@ -221,8 +221,8 @@ photo brevala.svg "$assets/brevala.jpg" 800 560
 # ---------------------------------------------------------------- the intro video
 # 6 s at 24 frames a second, 340 × 420 (17:21). Every motion is periodic over the
 # 6 s, so the loop has no seam: clouds drift once across, birds cross, windows
-# light up and go out, the sun's glow breathes. The sound is a soft A major chord
-# of whole-number frequencies, which also comes round exactly at 6 s.
+# light up and go out, the sun's glow breathes. It has no sound track: the video
+# plays on under every other screen, so a sound would never stop.
 frames=144
 mkdir -p "$work/frames"
 awk -v n="$frames" -v dir="$work/frames" 'BEGIN {
@@ -262,12 +262,9 @@ for svg in "$work"/frames/*.svg; do
   rsvg-convert "$svg" -o "${svg%.svg}.png"
 done
 ffmpeg -v error -y -framerate 24 -i "$work/frames/%03d.png" \
-  -f lavfi -i "aevalsrc=0.05*sin(2*PI*220*t)+0.035*sin(2*PI*277*t)+0.03*sin(2*PI*330*t):s=44100:d=6" \
-  -map 0:v -map 1:a -t 6 \
+  -map 0:v -an -t 6 \
   -c:v libx264 -profile:v main -pix_fmt yuv420p -crf 28 -preset slow -tune animation -threads 1 \
-  -c:a aac -b:a 48k -ac 1 \
-  -af "afade=t=in:d=0.05,afade=t=out:st=5.95:d=0.05" \
-  -movflags +faststart -map_metadata -1 -fflags +bitexact -flags:v +bitexact -flags:a +bitexact \
+  -movflags +faststart -map_metadata -1 -fflags +bitexact -flags:v +bitexact \
   "$assets/0531.mp4"
 
 # ---------------------------------------------------------------- the app icons

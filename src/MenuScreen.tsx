@@ -1,10 +1,12 @@
 // The one shape of the department and branch menus: a welcome text over rows
-// of cards, each card a label and a white picture that opens one route. Each
+// of cards, each card a label and a white picture that opens one route (the
+// cards are those that the list of calculators files under the menu). Each
 // menu is this shape filled with its own constants; a menu holds nothing,
 // computes nothing, and a tap on a card only pushes the card's route.
 
 import { Fragment, type ComponentChild } from 'preact';
-import { pushNamed } from './ui/navigator';
+import { cardsOf, type MenuRoute } from './calculators';
+import { pushNamed } from './routes';
 import { ScreenScale } from './ui/ScreenScale';
 import { ScreenState } from './ui/screen';
 import { WhitePicture } from './picture';
@@ -26,62 +28,40 @@ export function plain(pixels: number): string {
   return `${pixels}px`;
 }
 
-/**
- * The cards' shadows: A, B and C are deeper, D the usual one. Offsets and
- * blurs are plain pixels.
- */
-export type MenuShadow = 'A' | 'B' | 'C' | 'D';
-
-export interface MenuCard {
-  /** Shown letter for letter: a trailing blank and a line break belong to it. */
-  readonly label: string;
-  readonly route: string;
-  /** The asset path of the picture, as "assets/cs.png". */
-  readonly picture: string;
-  /** The picture's box is this many design units across and down. */
-  readonly box: 60 | 50;
-  /** The empty gap above the label, in design units down. */
-  readonly gap: 20 | 10;
-  readonly shadow: MenuShadow;
-}
-
-/** A card with the usual box (60), gap (20) and shadow (D) unless said otherwise. */
-export function menuCard(
-  label: string,
-  route: string,
-  picture: string,
-  { box = 60, gap = 20, shadow = 'D' }: Partial<Pick<MenuCard, 'box' | 'gap' | 'shadow'>> = {},
-): MenuCard {
-  return { label, route, picture, box, gap, shadow };
-}
-
-export interface MenuRow {
-  /** The space above the row, a CSS length (see down and plain). */
-  readonly above: string;
-  /** The row's cards, spaced evenly across its width; a lone card is centred. */
-  readonly cards: readonly MenuCard[];
-  /**
-   * A space on the row's left: the space and the cards are then centred
-   * together as one block, which moves them right by half the space.
-   */
-  readonly left?: string;
-}
-
 export interface Menu {
+  /** The menu's own route: it shows the cards that the list of calculators files under it. */
+  readonly route: MenuRoute;
   /** Shown letter for letter; a blank after a line break begins the next line. */
   readonly welcome: string;
   /** The space around the welcome text; a side not named is 0. */
   readonly welcomeSpace: { readonly top?: string; readonly left?: string; readonly right?: string };
   /** Whether the menu scrolls when taller than the screen (else it never does). */
   readonly scrolls: boolean;
-  /** Full-width cards of 320 × 130 design units instead of 150 × 140. */
+  /** Full-width cards of 320 × 130 design units, one per row, instead of 150 × 140, two per row. */
   readonly wide?: boolean;
-  readonly rows: readonly MenuRow[];
+  /** The space above each row of cards, a CSS length (see down and plain); rows past the last take the last. */
+  readonly above: readonly [string, ...string[]];
+  /**
+   * A space on each row's left: the space and the cards are then centred
+   * together as one block, which moves them right by half the space.
+   */
+  readonly left?: string;
   /** An empty gap after the last row, if any. */
   readonly end?: string;
 }
 
-function Card({ card, wide }: { card: MenuCard; wide: boolean }) {
+type ShownCard = ReturnType<typeof cardsOf>[number];
+
+/** The menu's cards in rows: two to a row, spaced evenly, a lone card centred; one to a row when wide. */
+function rowsOf(menu: Menu): ShownCard[][] {
+  const perRow = menu.wide ? 1 : 2;
+  const cards = cardsOf(menu.route);
+  const rows: ShownCard[][] = [];
+  for (let i = 0; i < cards.length; i += perRow) rows.push(cards.slice(i, i + perRow));
+  return rows;
+}
+
+function Card({ card, wide }: { card: ShownCard; wide: boolean }) {
   const classes = ['menu-card', 'tap-area', `shadow-${card.shadow}`];
   if (wide) classes.push('wide');
   return (
@@ -111,7 +91,7 @@ export abstract class MenuState extends ScreenState {
   }
 
   private buildMenu(): ComponentChild {
-    const { welcome, welcomeSpace, scrolls, wide = false, rows, end } = this.menu;
+    const { welcome, welcomeSpace, scrolls, wide = false, above, left, end } = this.menu;
     return (
       <div class="menu">
         <div class={scrolls ? 'menu-list' : 'menu-list still'}>
@@ -122,11 +102,11 @@ export abstract class MenuState extends ScreenState {
             >
               <h1>{welcome}</h1>
             </div>
-            {rows.map((row, index) => (
+            {rowsOf(this.menu).map((row, index) => (
               <Fragment key={index}>
-                <div class="gap" style={{ height: row.above }} />
-                <div class="menu-row" style={{ paddingLeft: row.left }}>
-                  {row.cards.map((card) => (
+                <div class="gap" style={{ height: above[Math.min(index, above.length - 1)] }} />
+                <div class="menu-row" style={{ paddingLeft: left }}>
+                  {row.map((card) => (
                     <Card key={card.route} card={card} wide={wide} />
                   ))}
                 </div>

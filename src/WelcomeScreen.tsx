@@ -4,7 +4,8 @@
 
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { pop, pushNamed } from './ui/navigator';
+import { pushNamed, type RouteName } from './routes';
+import { pop } from './ui/navigator';
 import { ScreenScale } from './ui/ScreenScale';
 import { assetUrl, WhitePicture } from './picture';
 import './tapArea.css';
@@ -65,7 +66,7 @@ export function WelcomeScreen(props: WelcomeScreenProps) {
 
 export interface DepartmentCardProps {
   readonly title: string;
-  readonly route: string;
+  readonly route: RouteName;
   /** The icon's asset path; it is painted white. */
   readonly icon: string;
   /**

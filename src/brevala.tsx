@@ -2,6 +2,7 @@
 // department and its masters, each card opening on a tap anywhere on it.
 
 import type { VNode } from 'preact';
+import type { RouteName } from './routes';
 import { Screen, ScreenState } from './ui/screen';
 import { DepartmentCard, WelcomeScreen } from './WelcomeScreen';
 
@@ -22,7 +23,7 @@ class _BrevalaState extends ScreenState {
   }
 
   /** A card that opens the route on a tap anywhere on it; "Start" is only a label. */
-  _buildDepartmentCard(title: string, route: string): VNode {
+  _buildDepartmentCard(title: string, route: RouteName): VNode {
     return <DepartmentCard key={route} title={title} route={route} icon="assets/pc1.png" opens="card" />;
   }
 }

@@ -3,9 +3,9 @@
 // university's welcome screen.
 
 import type { ComponentChild } from 'preact';
+import { pushNamed, type RouteName } from './routes';
 import { Carousel } from './ui/Carousel';
 import { easeInOut, easeOut, fastOutSlowIn } from './ui/curves';
-import { pushNamed } from './ui/navigator';
 import { PageDots } from './ui/PageDots';
 import { ScreenScale, scaledHeight, scaledRadius, scaledWidth } from './ui/ScreenScale';
 import { Screen, ScreenState } from './ui/screen';
@@ -16,7 +16,7 @@ interface CollegeCard {
   readonly photo: string;
   /** Shared with the header photo of the welcome screen that the card opens. */
   readonly heroTag: string;
-  readonly route: string;
+  readonly route: RouteName;
   /** The name's distance from the card's left edge, in design units. */
   readonly nameLeft: number;
   /** Whether the card's shadow follows its rounded corners (else it is square). */

@@ -2,6 +2,7 @@
 // four departments, each opened by its card's "Start" button.
 
 import type { VNode } from 'preact';
+import type { RouteName } from './routes';
 import { Screen, ScreenState } from './ui/screen';
 import { DepartmentCard, WelcomeScreen } from './WelcomeScreen';
 
@@ -24,7 +25,7 @@ class _ExploreState extends ScreenState {
   }
 
   /** A card whose "Start" button, and nothing else on it, opens the route. */
-  _buildDepartmentCard(title: string, route: string, icon: string): VNode {
+  _buildDepartmentCard(title: string, route: RouteName, icon: string): VNode {
     return <DepartmentCard key={route} title={title} route={route} icon={icon} opens="start" />;
   }
 }

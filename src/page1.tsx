@@ -3,8 +3,8 @@
 // opens the university chooser.
 
 import { h, type ComponentChild } from 'preact';
+import { pushNamed } from './routes';
 import { text1 } from './text/text1';
-import { pushNamed } from './ui/navigator';
 import { px, ScreenScale, screenHeightShare, screenWidthShare } from './ui/ScreenScale';
 import { Screen, ScreenState } from './ui/screen';
 import { PlayerController, VideoController, VideoView, type PlayerSettings } from './ui/video';

@@ -2,26 +2,9 @@
 // semesters and a year. Nothing here stores a figure: every average and credit
 // count is worked out from the typed mark texts each time it is asked for.
 
-/** An observable holder of one editable text: a mark field edits it. */
+/** The holder of one editable text: a mark field edits it, the grade rule reads it. */
 export class TextInput {
-  private _text = '';
-  private readonly listeners = new Set<() => void>();
-
-  get text(): string {
-    return this._text;
-  }
-
-  set text(value: string) {
-    if (value === this._text) return;
-    this._text = value;
-    for (const listener of this.listeners) listener();
-  }
-
-  /** Registers a listener for text changes; returns the function that removes it. */
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  text = '';
 }
 
 /** The formula that turns a module's marks into its average; one per curriculum. */
@@ -96,7 +79,7 @@ function isNumberLiteral(text: string): boolean {
 }
 
 /** The text without its leading and trailing blanks. */
-export function trimBlanks(text: string): string {
+function trimBlanks(text: string): string {
   let start = 0;
   let end = text.length;
   while (start < end && isBlank(text.charCodeAt(start))) start++;
@@ -116,6 +99,9 @@ export function readMark(text: string): number {
   return Number(trimmed);
 }
 
+/** The rules a module of a form without weights may follow. */
+export type UnweightedRule = GradeRule.standard | GradeRule.examHeavy;
+
 /** One teaching module of a unit. */
 export class Module {
   // The mark inputs are made first, before the arguments are stored.
@@ -132,14 +118,25 @@ export class Module {
   readonly examWeight: number | undefined;
   readonly ccWeight: number | undefined;
 
-  /** The rule of the module's curriculum; the curriculum sets it when it is built. */
-  gradeRule: GradeRule = GradeRule.standard;
+  /** The rule of the module's curriculum, given when the module is made. */
+  readonly gradeRule: GradeRule;
+  // What the exam mark and the TD/TP mean weigh by that rule.
+  private readonly examShare: number;
+  private readonly meanShare: number;
 
-  /** Standard form: (name, coef, credit, hasTd, hasTp); the exam field is shown. */
-  constructor(name: string, coef: number, credit: number, hasTd: boolean, hasTp: boolean);
-  /** With exam flag: (name, coef, credit, hasTd, hasTp, hasExam). */
-  constructor(name: string, coef: number, credit: number, hasTd: boolean, hasTp: boolean, hasExam: boolean);
-  /** Weighted form: (name, coef, credit, hasTd, hasTp, examWeight, ccWeight). */
+  /** Standard form: (name, coef, credit, hasTd, hasTp); the exam field is shown. The standard rule unless said. */
+  constructor(name: string, coef: number, credit: number, hasTd: boolean, hasTp: boolean, rule?: UnweightedRule);
+  /** With exam flag: (name, coef, credit, hasTd, hasTp, hasExam). The standard rule unless said. */
+  constructor(
+    name: string,
+    coef: number,
+    credit: number,
+    hasTd: boolean,
+    hasTp: boolean,
+    hasExam: boolean,
+    rule?: UnweightedRule,
+  );
+  /** Weighted form: (name, coef, credit, hasTd, hasTp, examWeight, ccWeight), by the weighted rule. */
   constructor(
     name: string,
     coef: number,
@@ -155,29 +152,36 @@ export class Module {
     credit: number,
     hasTd: boolean,
     hasTp: boolean,
-    examFlagOrWeight?: boolean | number,
-    ccWeight?: number,
+    sixth?: UnweightedRule | boolean | number,
+    seventh?: UnweightedRule | number,
   ) {
     this.name = name;
     this.coef = coef;
     this.credit = credit;
     this.hasTd = hasTd;
     this.hasTp = hasTp;
-    this.hasExam = typeof examFlagOrWeight === 'boolean' ? examFlagOrWeight : true;
-    if (typeof examFlagOrWeight === 'number') {
-      this.examWeight = examFlagOrWeight;
-      this.ccWeight = ccWeight ?? 0;
+    this.hasExam = typeof sixth === 'boolean' ? sixth : true;
+    if (typeof sixth === 'number' && typeof seventh === 'number') {
+      this.examWeight = sixth;
+      this.ccWeight = seventh;
+      this.gradeRule = GradeRule.weighted;
+      this.examShare = sixth;
+      this.meanShare = seventh;
+    } else {
+      const rule = typeof sixth === 'string' ? sixth : typeof seventh === 'string' ? seventh : GradeRule.standard;
+      this.gradeRule = rule;
+      [this.examShare, this.meanShare] = rule === GradeRule.examHeavy ? [0.7, 0.3] : [0.6, 0.4];
     }
   }
 
   /** TP-always form, for curricula in which every module has TP: (name, coef, credit, hasTd). */
-  static tpAlways(name: string, coef: number, credit: number, hasTd: boolean): Module {
-    return new Module(name, coef, credit, hasTd, true);
+  static tpAlways(name: string, coef: number, credit: number, hasTd: boolean, rule?: UnweightedRule): Module {
+    return new Module(name, coef, credit, hasTd, true, rule);
   }
 
   /** Form without TD, for curricula in which no module has TD: (name, coef, credit, hasTp). */
-  static withoutTd(name: string, coef: number, credit: number, hasTp: boolean): Module {
-    const module = new Module(name, coef, credit, false, hasTp);
+  static withoutTd(name: string, coef: number, credit: number, hasTp: boolean, rule?: UnweightedRule): Module {
+    const module = new Module(name, coef, credit, false, hasTp, rule);
     module._tdInput = null;
     return module;
   }
@@ -200,27 +204,50 @@ export class Module {
     const mean = (tp + td) / n;
     // A module without an exam field is graded on the TD and TP marks it has alone.
     if (!this.hasExam) return mean;
-    let examShare: number;
-    let meanShare: number;
-    switch (this.gradeRule) {
-      case GradeRule.standard:
-        examShare = 0.6;
-        meanShare = 0.4;
-        break;
-      case GradeRule.examHeavy:
-        examShare = 0.7;
-        meanShare = 0.3;
-        break;
-      case GradeRule.weighted:
-        examShare = this.examWeight ?? 0;
-        meanShare = this.ccWeight ?? 0;
-        break;
-    }
     // The mean's product is taken first, then the exam's, then their sum.
-    const meanPart = mean * meanShare;
-    const examPart = exam * examShare;
+    const meanPart = mean * this.meanShare;
+    const examPart = exam * this.examShare;
     return examPart + meanPart;
   }
+}
+
+/**
+ * The module construction forms, each with what it takes after the name, coef
+ * and credit: the one description of them that curricula are written in.
+ */
+export interface ModuleForms {
+  /** Every module has an exam field. */
+  readonly standard: readonly [hasTd: boolean, hasTp: boolean];
+  readonly examFlag: readonly [hasTd: boolean, hasTp: boolean, hasExam: boolean];
+  /** Each module its own weights of the exam and of the TD/TP mean. */
+  readonly weighted: readonly [hasTd: boolean, hasTp: boolean, examWeight: number, ccWeight: number];
+  /** Every module has TP. */
+  readonly tpAlways: readonly [hasTd: boolean];
+  /** No module has TD. */
+  readonly withoutTd: readonly [hasTp: boolean];
+}
+
+export type ModuleForm = keyof ModuleForms;
+
+/** A module as a curriculum writes it: name, coef, credit, then what its form takes. */
+export type ModuleRow<F extends ModuleForm> = readonly [name: string, coef: number, credit: number, ...ModuleForms[F]];
+
+/** The rules a curriculum of a form may follow: weights and the weighted rule go together. */
+export type RuleOf<F extends ModuleForm> = F extends 'weighted' ? GradeRule.weighted : UnweightedRule;
+
+const makers: { readonly [F in ModuleForm]: (rule: RuleOf<F>, row: ModuleRow<F>) => Module } = {
+  standard: (rule, [name, coef, credit, hasTd, hasTp]) => new Module(name, coef, credit, hasTd, hasTp, rule),
+  examFlag: (rule, [name, coef, credit, hasTd, hasTp, hasExam]) =>
+    new Module(name, coef, credit, hasTd, hasTp, hasExam, rule),
+  weighted: (_rule, [name, coef, credit, hasTd, hasTp, examWeight, ccWeight]) =>
+    new Module(name, coef, credit, hasTd, hasTp, examWeight, ccWeight),
+  tpAlways: (rule, [name, coef, credit, hasTd]) => Module.tpAlways(name, coef, credit, hasTd, rule),
+  withoutTd: (rule, [name, coef, credit, hasTp]) => Module.withoutTd(name, coef, credit, hasTp, rule),
+};
+
+/** Makes the module that a row of a curriculum of this form and rule describes. */
+export function makeModule<F extends ModuleForm>(form: F, rule: RuleOf<F>, row: ModuleRow<F>): Module {
+  return makers[form](rule, row);
 }
 
 /** One teaching unit of a semester. Its coef and credit are data of their own. */
@@ -261,9 +288,9 @@ export class Semester {
     return total / coefs;
   }
 
-  /** 30 credits when the semester average is at least 10, else 0. */
+  /** The semester's credits (30) when its average is at least 10, else 0. */
   cal(): number {
-    return passes(this.calculateavg()) ? 30 : 0;
+    return creditsEarned(this.calculateavg(), this.credit);
   }
 }
 
@@ -280,9 +307,9 @@ export class Year {
     return sum / 2;
   }
 
-  /** 60 credits when the year average is at least 10, else 0. */
+  /** The year's credits (60) when its average is at least 10, else 0. */
   cal(): number {
-    return passes(this.calculateavgg()) ? 60 : 0;
+    return creditsEarned(this.calculateavgg(), this.credit);
   }
 }
 
@@ -291,7 +318,7 @@ export function passes(average: number): boolean {
   return average >= 10;
 }
 
-/** The credits a module or unit earns: all of them when its average passes, else 0. */
+/** The credits a module, unit, semester or year earns: all of them when its average passes, else 0. */
 export function creditsEarned(average: number, credit: number): number {
   return passes(average) ? credit : 0;
 }

@@ -20,13 +20,6 @@ export abstract class Screen {
 export abstract class ScreenState {
   private rebuild: (() => void) | null = null;
   private position: RoutePosition | null = null;
-  private _mounted = false;
-
-  /** Whether the state is shown in the screen tree (false once its screen is gone). */
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
   /** The screen's place on the navigation stack. */
   get route(): RoutePosition {
     return this.position ?? { isCurrent: true, isActive: true };
@@ -51,12 +44,10 @@ export abstract class ScreenState {
   attach(position: RoutePosition | null, rebuild: () => void): void {
     this.position = position;
     this.rebuild = rebuild;
-    this._mounted = true;
   }
 
   /** @internal Called by the host when the state leaves the screen tree. */
   detach(): void {
-    this._mounted = false;
     this.rebuild = null;
     this.dispose();
   }

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sci3 } from '../../src/calculator/sci';
-import { expectedOutline, outline, row, shown, table, type } from './calculatorPage';
-import { openRoute, phone } from './support';
+import { expectedOutline, openCalculator, outline, row, shown, type } from './calculatorPage';
 
-async function sci(): Promise<Page> {
-  const page = await phone();
-  await openRoute(page, '3sci');
-  await table(page, 'Summary').waitFor();
-  return page;
-}
+const sci = (): Promise<Page> => openCalculator('3sci');
 
 describe('3 SCI calculator', () => {
   it('opens with the title bar and every figure at 0.00 in red', async () => {

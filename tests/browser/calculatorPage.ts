@@ -2,9 +2,20 @@
 // row by the text of its first cell, and the figures and colours of a row.
 
 import type { Locator, Page } from 'playwright-core';
-import type { CurriculumData } from '../../src/calculator/curriculum';
+import type { CalculatorRoute } from '../../src/calculators';
+import { openRoute, phone, type PhoneOptions } from './support';
+
+export { expectedOutline } from '../outline';
 
 export type TableName = 'Semester 1' | 'Semester 2' | 'Summary';
+
+/** A phone showing one calculator alone, once its tables are laid out. */
+export async function openCalculator(route: CalculatorRoute, options?: PhoneOptions): Promise<Page> {
+  const page = await phone(options);
+  await openRoute(page, route);
+  await table(page, 'Summary').waitFor();
+  return page;
+}
 
 export function table(page: Page, name: TableName): Locator {
   return page.getByRole('table', { name, exact: true });
@@ -22,7 +33,7 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-export interface Figures {
+interface Figures {
   readonly average: string;
   readonly credits: string;
   readonly averageColour: string;
@@ -30,12 +41,12 @@ export interface Figures {
 }
 
 /** Waits for the next frame, by which a screen has served the rebuilds asked before it. */
-export async function nextFrame(page: Page): Promise<void> {
+async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** The average and credits of a unit, module or summary row, with their colours. */
-export async function figures(locator: Locator): Promise<Figures> {
+async function figures(locator: Locator): Promise<Figures> {
   await nextFrame(locator.page());
   return locator.evaluate((tr) => {
     const cells = [...tr.querySelectorAll('td')];
@@ -82,35 +93,4 @@ export async function outline(page: Page, tableName: 'Semester 1' | 'Semester 2'
       return `${(cells[0] ?? '').trim()} [${field?.getAttribute('aria-label') ?? 'no field'}]`;
     }),
   );
-}
-
-/** The outline that a curriculum's data gives for one of its semesters. */
-export function expectedOutline(data: CurriculumData, semester: 'firstSemester' | 'secondSemester'): string[] {
-  const lines: string[] = [];
-  for (const [unitName, coef, credit, modules] of data[semester]) {
-    lines.push(`unit ${unitName} ${coef} ${credit}`);
-    for (const moduleRow of modules) {
-      const [name, mcoef, mcredit] = moduleRow;
-      lines.push(`module ${name} ${mcoef} ${mcredit}`);
-      const { hasTd, hasTp, hasExam } = flagsOf(data.form, moduleRow as readonly unknown[]);
-      const fieldName = name.replace(/\s*\n\s*/g, ' ');
-      if (hasTd) lines.push(`TD [${fieldName} TD]`);
-      if (hasTp) lines.push(`TP [${fieldName} TP]`);
-      if (hasExam) lines.push(`EXAM [${fieldName} EXAM]`);
-    }
-  }
-  return lines;
-}
-
-function flagsOf(form: CurriculumData['form'], r: readonly unknown[]) {
-  switch (form) {
-    case 'tpAlways':
-      return { hasTd: r[3] as boolean, hasTp: true, hasExam: true };
-    case 'withoutTd':
-      return { hasTd: false, hasTp: r[3] as boolean, hasExam: true };
-    case 'examFlag':
-      return { hasTd: r[3] as boolean, hasTp: r[4] as boolean, hasExam: r[5] as boolean };
-    default:
-      return { hasTd: r[3] as boolean, hasTp: r[4] as boolean, hasExam: true };
-  }
 }

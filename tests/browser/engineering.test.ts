@@ -1,51 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { CurriculumData } from '../../src/calculator/curriculum';
-import { cs3 } from '../../src/Inegering/cs/sec3in';
-import { cs4 } from '../../src/Inegering/cs/sec4in';
-import { cs5 } from '../../src/Inegering/cs/sec5in';
-import { gl3ing } from '../../src/Inegering/gl/gl3in';
-import { gl4ing } from '../../src/Inegering/gl/gl4ing';
-import { gl5ing } from '../../src/Inegering/gl/gl5in';
-import { info1ing } from '../../src/Inegering/info1in';
-import { info2ing } from '../../src/Inegering/info2in';
-import { expectedOutline, outline, row, shown, table, type TableName } from './calculatorPage';
-import { openRoute, phone } from './support';
-
-async function calculator(route: string): Promise<Page> {
-  const page = await phone();
-  await openRoute(page, route);
-  await table(page, 'Summary').waitFor();
-  return page;
-}
+import { openCalculator, row, shown, table, type TableName } from './calculatorPage';
 
 /** Types into a mark field of one semester's table (names repeat across semesters). */
 async function typeIn(page: Page, tableName: TableName, field: string, text: string): Promise<void> {
   await table(page, tableName).getByRole('textbox', { name: field, exact: true }).fill(text);
 }
 
-const routes: ReadonlyArray<readonly [route: string, data: CurriculumData]> = [
-  ['info1in', info1ing],
-  ['info2in', info2ing],
-  ['sec3in', cs3],
-  ['sec4in', cs4],
-  ['sec5in', cs5],
-  ['gl3in', gl3ing],
-  ['gl4in', gl4ing],
-  ['gl5in', gl5ing],
-];
-
 describe('engineering calculators', () => {
-  it.each(routes)('%s shows its title and every unit, module and mark field in order', async (route, data) => {
-    const page = await calculator(route);
-    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe(data.title);
-    expect(await outline(page, 'Semester 1')).toEqual(expectedOutline(data, 'firstSemester'));
-    expect(await outline(page, 'Semester 2')).toEqual(expectedOutline(data, 'secondSemester'));
-    expect(await shown(row(page, 'Summary', 'Year'))).toEqual(['0.00', '0', 'red', 'red']);
-  });
-
   it('CS 4 weighs NS half and half and FTU 8.2 by its own coef and credits', async () => {
-    const page = await calculator('sec4in');
+    const page = await openCalculator('sec4in');
     for (const [field, text] of [['NS TD', '12'], ['NS TP', '14'], ['NS EXAM', '11'], ['Wi&MNS TP', '8'], ['Wi&MNS EXAM', '9']]) {
       await typeIn(page, 'Semester 2', field!, text!);
     }
@@ -57,7 +21,7 @@ describe('engineering calculators', () => {
   });
 
   it('CS 5 passes its second semester on the final project alone', async () => {
-    const page = await calculator('sec5in');
+    const page = await openCalculator('sec5in');
     await typeIn(page, 'Semester 2', 'FinalProj EXAM', '12');
     expect(await shown(row(page, 'Semester 2', 'FinalProj'))).toEqual(['12.00', '30', 'green', 'green']);
     expect(await shown(row(page, 'Semester 2', 'FTU 6.1'))).toEqual(['12.00', '30', 'green', 'green']);
@@ -66,7 +30,7 @@ describe('engineering calculators', () => {
   });
 
   it('GL 3 ING keeps the marks of its two BDD modules apart', async () => {
-    const page = await calculator('gl3in');
+    const page = await openCalculator('gl3in');
     const field = (tableName: TableName, label: string) =>
       table(page, tableName).getByRole('textbox', { name: `BDD ${label}`, exact: true });
     await field('Semester 2', 'EXAM').tap();
@@ -85,7 +49,7 @@ describe('engineering calculators', () => {
   });
 
   it('GL 4 ING shows each semester its own UEF 1', async () => {
-    const page = await calculator('gl4in');
+    const page = await openCalculator('gl4in');
     for (const name of ['CABD', 'GP']) {
       for (const label of ['TD', 'TP', 'EXAM']) await typeIn(page, 'Semester 1', `${name} ${label}`, '12');
     }

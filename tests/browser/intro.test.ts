@@ -188,6 +188,16 @@ describe('the intro', () => {
 describe('ScreenScale', () => {
   it('shows nothing before the view has a size, then builds for the size it gets', async () => {
     const page = await phone();
+    // The server forbids framing the app (frame-ancestors 'none'); this test
+    // frames it only to give it a view of no size, so it lifts that one rule.
+    await page.route(appUrl(), async (route) => {
+      const response = await route.fetch();
+      const policy = response.headers()['content-security-policy'] ?? '';
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': policy.replace(/;\s*frame-ancestors[^;]*/, '') },
+      });
+    });
     await page.setContent(`<iframe src="${appUrl()}" style="border: 0; width: 0; height: 0"></iframe>`);
     const frame = page.frameLocator('iframe');
     await frame.locator('.screen-scale-empty').waitFor({ state: 'attached' });

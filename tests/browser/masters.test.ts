@@ -1,49 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { CurriculumData } from '../../src/calculator/curriculum';
-import { ia1 } from '../../src/master/ia1master';
-import { ia2 } from '../../src/master/ia2master';
-import { ido1 } from '../../src/master/ido1master';
-import { ido2 } from '../../src/master/ido2master';
-import { rtic1 } from '../../src/master/rtic1master';
-import { rtic2 } from '../../src/master/rtic2master';
-import { sigl1 } from '../../src/master/sigl1master';
-import { sigl2 } from '../../src/master/sigl2master';
-import { expectedOutline, outline, row, shown, table, type } from './calculatorPage';
-import { openRoute, phone } from './support';
-
-async function open(route: string): Promise<Page> {
-  const page = await phone();
-  await openRoute(page, route);
-  await table(page, 'Summary').waitFor();
-  return page;
-}
-
-const calculators: ReadonlyArray<readonly [route: string, title: string, data: CurriculumData]> = [
-  ['ia1', 'M1 IA', ia1],
-  ['ia2', 'M2 IA', ia2],
-  ['ido1', 'M1 IDO', ido1],
-  ['ido2', 'M2 IDO', ido2],
-  ['rtic1', 'M1 RTIC', rtic1],
-  ['rtic2', 'M2 RTIC', rtic2],
-  ['sigl1', 'M1 SIGL', sigl1],
-  ['sigl2', 'M2 SIGL', sigl2],
-];
+import { openCalculator, row, shown, type } from './calculatorPage';
 
 describe('master calculators', () => {
-  it.each(calculators)('%s shows %s with its units, modules and mark fields in order', async (route, title, data) => {
-    const page = await open(route);
-    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(title);
-    expect(await outline(page, 'Semester 1')).toEqual(expectedOutline(data, 'firstSemester'));
-    expect(await outline(page, 'Semester 2')).toEqual(expectedOutline(data, 'secondSemester'));
-    for (const name of ['Semester 1', 'Semester 2', 'Year']) {
-      expect(await shown(row(page, 'Summary', name))).toEqual(['0.00', '0', 'red', 'red']);
-    }
-    await page.context().close();
-  });
-
   it('M1 IA: an infinite TD mark in EN1 spreads NaN in red, leaving semester 2 alone', async () => {
-    const page = await open('ia1');
+    const page = await openCalculator('ia1');
     await type(page, 'EN1 TD', 'Infinity');
     await type(page, 'EN1 EXAM', '8');
     expect(await shown(row(page, 'Semester 1', 'EN1'))).toEqual(['NaN', '0', 'red', 'red']);
@@ -59,7 +19,7 @@ describe('master calculators', () => {
   });
 
   it('M2 IDO: the module named TD takes a TP and an EXAM mark, and RedS weighs 0.7 and 0.3', async () => {
-    const page = await open('ido2');
+    const page = await openCalculator('ido2');
     expect(await page.getByRole('textbox', { name: 'TD TD', exact: true }).count()).toBe(0);
     await type(page, 'TD TP', '16');
     await type(page, 'TD EXAM', '8');
@@ -74,7 +34,7 @@ describe('master calculators', () => {
   });
 
   it('M2 SIGL: WebS over &On on two lines, and ProjFD alone can earn the year', async () => {
-    const page = await open('sigl2');
+    const page = await openCalculator('sigl2');
     const webs = row(page, 'Semester 1', 'WebS\n&On');
     expect(await webs.locator('td').first().innerText()).toBe('WebS\n&On');
     await type(page, 'WebS &On TD', '12');
@@ -90,7 +50,7 @@ describe('master calculators', () => {
   });
 
   it('M1 SIGL: 9.999 in ED shows 10.00 in red and earns nothing', async () => {
-    const page = await open('sigl1');
+    const page = await openCalculator('sigl1');
     await type(page, 'ED EXAM', '9.999');
     expect(await shown(row(page, 'Semester 1', 'ED'))).toEqual(['10.00', '0', 'red', 'red']);
     expect(await shown(row(page, 'Semester 1', 'UED 1.1'))).toEqual(['10.00', '0', 'red', 'red']);

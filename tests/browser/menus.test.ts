@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { calculators, type CardRoute, cardsOf, type MenuRoute } from '../../src/calculators';
 import { back, boxOf, drag, expectTop, HOME, shadesOf, topLayer, topRoute } from './screens';
 import { expectText, openRoute, phone } from './support';
 
 
 /** The welcome texts of the menus, by route: what a menu shows at its top. */
-const welcome: Record<string, string> = {
+const welcome: Readonly<Record<MenuRoute, string>> = {
   qoa: 'Welcome to QOA\n departement',
   vrne: 'Welcome to VRNE\n departement',
   info: 'Welcome to MI\n departement',
@@ -16,49 +17,29 @@ const welcome: Record<string, string> = {
   master: 'Welcome to Master',
 };
 
-/** Every card of the eight menus in display order: its label, the route it opens and the title shown there. */
-const cards: ReadonlyArray<readonly [menu: string, label: string, route: string, title: string]> = [
-  ['qoa', '3 SCI', '3sci', '3 SCI'],
-  ['qoa', '3 TI ', '3ti', '3 TI'],
-  ['qoa', 'M1 RSD', 'm1r', 'M1 RSD'],
-  ['qoa', 'M2 RSD', 'm2r', 'M2 RSD'],
-  ['qoa', 'M1 STIC', 'm1st', 'M1 STIC'],
-  ['qoa', 'M2 STIC', 'm2st', 'M2 STIC'],
-  ['qoa', 'M1 SDIA', 'm1dsia', 'M1 SDIA'],
-  ['qoa', 'M2 SDIA', 'm2dsia', 'M2 SDIA'],
-  ['vrne', 'GL 3', '3gl', '3 GL'],
-  ['vrne', 'Si 3', 'si', '3 SI'],
-  ['vrne', 'M1 ILSI', 'm1ilsi', 'M1 ILSI'],
-  ['vrne', 'M2 ILSI', 'm2ilsi', 'M2 ILSI'],
-  ['vrne', 'M1 SDSI', 'm1dssi', 'M1 SDSI'],
-  ['vrne', 'M2 SDSI', 'm2dssi', 'M2 SDSI'],
-  ['info', 'First Year', 'info1', 'INFO 1'],
-  ['info', 'Second Year', 'info2', 'INFO 2'],
-  ['eng', 'First Year', 'info1in', 'INFO 1 ING'],
-  ['eng', 'Second\nYear', 'info2in', 'INFO 2 ING'],
-  ['eng', 'Gl', 'homegl', welcome.homegl!],
-  ['eng', 'CS', 'homesc', welcome.homesc!],
-  ['homesc', 'CS 3', 'sec3in', 'CS 3'],
-  ['homesc', 'CS 4', 'sec4in', 'CS 4'],
-  ['homesc', 'CS 5', 'sec5in', 'CS 5'],
-  ['homegl', 'GL 3 ', 'gl3in', 'GL 3 ING'],
-  ['homegl', 'GL 4', 'gl4in', 'GL 4 ING'],
-  ['homegl', 'GL 5', 'gl5in', 'GL 5 ING'],
-  ['infobrevala', 'First Year', 'info1brevala', 'INFO 1'],
-  ['infobrevala', 'Second\nYear', 'info2brevala', 'INFO 2'],
-  ['infobrevala', 'SI', 'sibrevala', 'SI 3'],
-  ['infobrevala', 'ISIL', 'isil', 'ISIL 3'],
-  ['master', 'M1 RTIC', 'rtic1', 'M1 RTIC'],
-  ['master', 'M2 RTIC', 'rtic2', 'M2 RTIC'],
-  ['master', 'M1 SIGL', 'sigl1', 'M1 SIGL'],
-  ['master', 'M2 SIGL', 'sigl2', 'M2 SIGL'],
-  ['master', 'M1 IDO', 'ido1', 'M1 IDO'],
-  ['master', 'M2 IDO', 'ido2', 'M2 IDO'],
-  ['master', 'M1 IA', 'ia1', 'M1 IA'],
-  ['master', 'M2 IA', 'ia2', 'M2 IA'],
-];
+/** The labels of each menu's cards in display order, letter for letter, as the app has always shown them. */
+const labels: Readonly<Record<MenuRoute, readonly string[]>> = {
+  qoa: ['3 SCI', '3 TI ', 'M1 RSD', 'M2 RSD', 'M1 STIC', 'M2 STIC', 'M1 SDIA', 'M2 SDIA'],
+  vrne: ['GL 3', 'Si 3', 'M1 ILSI', 'M2 ILSI', 'M1 SDSI', 'M2 SDSI'],
+  info: ['First Year', 'Second Year'],
+  eng: ['First Year', 'Second\nYear', 'Gl', 'CS'],
+  homesc: ['CS 3', 'CS 4', 'CS 5'],
+  homegl: ['GL 3 ', 'GL 4', 'GL 5'],
+  infobrevala: ['First Year', 'Second\nYear', 'SI', 'ISIL'],
+  master: ['M1 RTIC', 'M2 RTIC', 'M1 SIGL', 'M2 SIGL', 'M1 IDO', 'M2 IDO', 'M1 IA', 'M2 IA'],
+};
 
-const menus = Object.keys(welcome);
+const menus = Object.keys(welcome) as MenuRoute[];
+
+/** What the screen a card opens shows as its title: a calculator's title, or a branch menu's welcome text. */
+function titleOf(route: CardRoute): string {
+  const calculator = calculators.find((c) => c.route === route);
+  return calculator ? calculator.curriculum.title : welcome[menus.find((menu) => menu === route)!];
+}
+
+/** Every card of the eight menus in display order: its label, the route it opens and the title shown there. */
+const cards = menus.flatMap((menu) => cardsOf(menu).map((c) => [menu, c.label, c.route, titleOf(c.route)] as const));
+
 
 async function menu(route: string, size: { width: number; height: number } = { width: 360, height: 690 }): Promise<Page> {
   const page = await phone(size);
@@ -99,8 +80,9 @@ describe('menu cards', () => {
     for (const route of menus) {
       const page = await menu(route);
       expect(await topLayer(page).getByRole('heading', { level: 1 }).textContent()).toBe(welcome[route]);
-      const labels = await topLayer(page).locator('.menu-card').allTextContents();
-      expect(labels).toEqual(cards.filter(([m]) => m === route).map(([, label]) => label));
+      const shownLabels = await topLayer(page).locator('.menu-card').allTextContents();
+      expect(shownLabels).toEqual(labels[route]);
+      expect(shownLabels).toEqual(cards.filter(([m]) => m === route).map(([, label]) => label));
       await page.context().close();
     }
   });

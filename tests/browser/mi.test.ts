@@ -1,41 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { CurriculumData } from '../../src/calculator/curriculum';
-import { info1 } from '../../src/INFO/info1';
-import { info2 } from '../../src/INFO/info2';
-import { info1brevala } from '../../src/infobrevala/info1brevala';
-import { info2brevala } from '../../src/infobrevala/info2brevala';
-import { isil3 } from '../../src/infobrevala/isil';
-import { si3brevala } from '../../src/infobrevala/sibrevala';
-import { expectedOutline, outline, row, shown, table, type } from './calculatorPage';
-import { openRoute, phone } from './support';
-
-async function calculator(route: string): Promise<Page> {
-  const page = await phone();
-  await openRoute(page, route);
-  await table(page, 'Summary').waitFor();
-  return page;
-}
-
-const calculators: ReadonlyArray<readonly [route: string, title: string, data: CurriculumData]> = [
-  ['info1', 'INFO 1', info1],
-  ['info2', 'INFO 2', info2],
-  ['info1brevala', 'INFO 1', info1brevala],
-  ['info2brevala', 'INFO 2', info2brevala],
-  ['isil', 'ISIL 3', isil3],
-  ['sibrevala', 'SI 3', si3brevala],
-];
+import { openCalculator, outline, row, shown, type } from './calculatorPage';
 
 describe('MI calculators', () => {
-  it.each(calculators)('%s shows "%s" with its units, modules and mark fields in order', async (route, title, data) => {
-    const page = await calculator(route);
-    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(title);
-    expect(await outline(page, 'Semester 1')).toEqual(expectedOutline(data, 'firstSemester'));
-    expect(await outline(page, 'Semester 2')).toEqual(expectedOutline(data, 'secondSemester'));
-  });
-
   it('INFO 1 of the first university: TPBu has no EXAM field and averages its TP mark', async () => {
-    const page = await calculator('info1');
+    const page = await openCalculator('info1');
     const first = await outline(page, 'Semester 1');
     const at = first.indexOf('module TPBu 1 3');
     expect(first.slice(at, at + 3)).toEqual(['module TPBu 1 3', 'TP [TPBu TP]', 'unit UED 11 4 4']);
@@ -51,13 +19,13 @@ describe('MI calculators', () => {
 
   it('the two INFO 1 calculators give the same marks their own figures', async () => {
     // ANA1 has a TP mark in the first university, a TD mark in the second
-    const halvorn = await calculator('info1');
+    const halvorn = await openCalculator('info1');
     await type(halvorn, 'ANA1 TP', '20');
     await type(halvorn, 'ANA1 EXAM', '10');
     expect(await halvorn.getByRole('textbox', { name: 'ANA1 TD', exact: true }).count()).toBe(0);
     expect(await shown(row(halvorn, 'Semester 1', 'UEF 11'))).toEqual(['5.60', '0', 'red', 'red']);
 
-    const brevala = await calculator('info1brevala');
+    const brevala = await openCalculator('info1brevala');
     await type(brevala, 'ANA1 TD', '20');
     await type(brevala, 'ANA1 EXAM', '10');
     expect(await brevala.getByRole('textbox', { name: 'ANA1 TP', exact: true }).count()).toBe(0);

@@ -1,23 +1,114 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { preview, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appUrl, openApp, phone } from './support';
+import { roadTo, walk } from './roads';
+import { expectPicturesShown, expectTop, topLayer } from './screens';
+import { appUrl, cutNetwork, firstVisit, openApp, phone } from './support';
 
-/** Opens the app and waits until its service worker has cached it and controls the page. */
-async function firstVisit(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(async () => {
-    await window.navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => window.navigator.serviceWorker.controller !== null);
+/**
+ * Every file of the build, by its address from the app's root, with a digest
+ * of its contents; but the worker's own script, which the browser keeps.
+ */
+function buildFiles(): { file: string; digest: string }[] {
+  return readdirSync('dist', { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .map((path) => ({
+      file: relative('dist', path).split(sep).join('/'),
+      digest: createHash('sha256').update(readFileSync(path)).digest('hex'),
+    }))
+    .filter(({ file }) => file !== 'sw.js')
+    .sort((a, b) => a.file.localeCompare(b.file));
 }
 
-/** Cuts the page's browser off the network: nothing it asks for can come from the server. */
-async function cutNetwork(page: Page): Promise<void> {
-  await page.context().setOffline(true);
-  await page.context().route('**/*', (route) => route.abort('internetdisconnected'));
+/** The worker's own list of the files it caches, and which of them are named by a hash of their contents. */
+function precacheList(): { files: string[]; hashed: string[] } {
+  const script = readFileSync('dist/sw.js', 'utf8');
+  return JSON.parse(/^const PRECACHE = (.*);$/m.exec(script)![1]!);
 }
+
+const VIDEO = 'assets/0531.mp4';
 
 describe('offline', () => {
+  it('gives every file of the build from the worker after the first visit', async () => {
+    const page = await phone();
+    await firstVisit(page);
+    await cutNetwork(page);
+    const files = buildFiles();
+    expect(files.length).toBeGreaterThan(30);
+    const got = await page.evaluate(
+      (names) =>
+        Promise.all(
+          names.map(async (file) => {
+            try {
+              const response = await fetch(file);
+              const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.arrayBuffer()));
+              return { file, status: response.status, digest: Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('') };
+            } catch {
+              return { file, status: 0, digest: '' };
+            }
+          }),
+        ),
+      files.map(({ file }) => file),
+    );
+    expect(got).toEqual(files.map(({ file, digest }) => ({ file, status: 200, digest })));
+  });
+
+  it.each((['3sci', 'ia1'] as const).map((route) => [roadTo(route), route] as const))('walks with no network from the intro by %j to %s, every picture shown', async (road, route) => {
+    const page = await phone();
+    await firstVisit(page);
+    await cutNetwork(page);
+    const seen: string[] = [];
+    await walk(page, road, async (screen) => {
+      seen.push(screen);
+      if (screen !== '/') await expectPicturesShown(page);
+    });
+    await expectTop(page, route);
+    await topLayer(page).getByRole('heading', { level: 1 }).waitFor();
+    expect(seen.length).toBe(road.length + 1);
+  });
+
+  it('downloads each file once at the first visit: the worker takes what the page has loaded', async () => {
+    // A server of its own, which notes every answer it gives.
+    const answers: { path: string; status: number }[] = [];
+    const noter: Plugin = {
+      name: 'note-answers',
+      enforce: 'pre',
+      configurePreviewServer(server) {
+        server.middlewares.use((request, response, next) => {
+          const path = request.url!.split('?')[0]!;
+          response.on('finish', () => answers.push({ path, status: response.statusCode }));
+          next();
+        });
+      },
+    };
+    const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent', plugins: [noter] });
+    try {
+      const page = await phone();
+      await firstVisit(page, server.resolvedUrls!.local[0]!);
+      const answered = (path: string, ...statuses: number[]) =>
+        answers.filter((answer) => answer.path === path && statuses.includes(answer.status)).length;
+      const { files, hashed } = precacheList();
+      // The start page is opened, and cached, at the app's root.
+      const address = (file: string) => (file === 'index.html' ? '/' : `/${file}`);
+      expect(hashed.length).toBeGreaterThan(0);
+      // A hashed file comes once from the server, whoever asks first.
+      expect(hashed.map((file) => [file, answers.filter((answer) => answer.path === address(file)).length])).toEqual(
+        hashed.map((file) => [file, 1]),
+      );
+      // Any other file comes whole once; the worker checks it again (304) if the page has it.
+      // The media player asks for the video by ranges, and a range the browser
+      // holds does not give the worker the whole file: that one comes twice.
+      const others = files.filter((file) => !hashed.includes(file) && file !== VIDEO);
+      expect(others.filter((file) => answered(address(file), 200, 206) !== 1)).toEqual([]);
+      expect(answered(address(VIDEO), 200, 206)).toBeLessThanOrEqual(2);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('opens and works with no network after the first visit', async () => {
     const page = await phone();
     await firstVisit(page);

@@ -1,78 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { CurriculumData } from '../../src/calculator/curriculum';
-import { m1dsia } from '../../src/QOA/m1dsia';
-import { m1rsd } from '../../src/QOA/m1rsd';
-import { m1stic } from '../../src/QOA/m1stic';
-import { m2dsia } from '../../src/QOA/m2dsia';
-import { m2rsd } from '../../src/QOA/m2rsd';
-import { m2stic } from '../../src/QOA/m2stic';
-import { ti3 } from '../../src/QOA/ti';
-import { gl3Data } from '../../src/VRNE/gl3';
-import { m1dssi } from '../../src/VRNE/m1dssi';
-import { m1ilsi } from '../../src/VRNE/m1ilsi';
-import { m2dssi } from '../../src/VRNE/m2dssi';
-import { m2ilsi } from '../../src/VRNE/m2ilsi';
-import { si3 } from '../../src/VRNE/si';
-import { expectedOutline, outline, row, shown, table, type, type TableName } from './calculatorPage';
-import { openRoute, phone, type PhoneOptions } from './support';
-
-async function calculator(route: string, options?: PhoneOptions): Promise<Page> {
-  const page = await phone(options);
-  await openRoute(page, route);
-  await table(page, 'Summary').waitFor();
-  return page;
-}
-
-/** The column spacing of a semester table in px: the left padding of its second column. */
-function spacing(page: Page, name: 'Semester 1' | 'Semester 2'): Promise<number> {
-  return table(page, name)
-    .locator('th:nth-child(2)')
-    .evaluate((th) => parseFloat(getComputedStyle(th).paddingLeft));
-}
-
-type Calculator = readonly [
-  route: string,
-  title: string,
-  data: CurriculumData,
-  secondSpacing: number,
-  rows: readonly [first: number, second: number],
-];
-
-const calculators: readonly Calculator[] = [
-  ['3ti', '3 TI', ti3, 18, [25, 13]],
-  ['m1r', 'M1 RSD', m1rsd, 18, [28, 25]],
-  ['m2r', 'M2 RSD', m2rsd, 18, [25, 3]],
-  ['m1st', 'M1 STIC', m1stic, 18, [26, 26]],
-  ['m2st', 'M2 STIC', m2stic, 18, [24, 3]],
-  ['m1dsia', 'M1 SDIA', m1dsia, 18, [28, 28]],
-  ['m2dsia', 'M2 SDIA', m2dsia, 17, [25, 5]],
-  ['3gl', '3 GL', gl3Data, 18, [25, 15]],
-  ['m1ilsi', 'M1 ILSI', m1ilsi, 18, [28, 27]],
-  ['m2ilsi', 'M2 ILSI', m2ilsi, 17, [25, 3]],
-  ['si', '3 SI', si3, 18, [21, 12]],
-  ['m1dssi', 'M1 SDSI', m1dssi, 18, [26, 26]],
-  ['m2dssi', 'M2 SDSI', m2dssi, 17, [26, 3]],
-];
-
-describe.each(calculators)('the "%s" route', (route, title, data, secondSpacing, rows) => {
-  it(`opens ${title} with both tables as its curriculum gives them`, async () => {
-    const page = await calculator(route);
-    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(title);
-    const first = await outline(page, 'Semester 1');
-    const second = await outline(page, 'Semester 2');
-    expect(first).toEqual(expectedOutline(data, 'firstSemester'));
-    expect(second).toEqual(expectedOutline(data, 'secondSemester'));
-    expect([first.length, second.length]).toEqual(rows);
-    // at 360 px wide one design unit is 1 px
-    expect([await spacing(page, 'Semester 1'), await spacing(page, 'Semester 2')]).toEqual([18, secondSpacing]);
-    expect(await shown(row(page, 'Summary', 'Year'))).toEqual(['0.00', '0', 'red', 'red']);
-  });
-});
+import { openCalculator, outline, row, shown, type, type TableName } from './calculatorPage';
+import { spacing } from './roads';
 
 describe('QOA calculators as typed', () => {
   it('3 TI: Project shows only its EXAM field and passes its unit but not the semester', async () => {
-    const page = await calculator('3ti');
+    const page = await openCalculator('3ti');
     const second = await outline(page, 'Semester 2');
     const at = second.indexOf('module Project 8 15');
     expect(second.slice(at, at + 3)).toEqual(['module Project 8 15', 'EXAM [Project EXAM]', 'unit UED 3.2 2 3']);
@@ -84,7 +16,7 @@ describe('QOA calculators as typed', () => {
   });
 
   it('M2 STIC shows no TD field and reaches 8.15 for the year', async () => {
-    const page = await calculator('m2st');
+    const page = await openCalculator('m2st');
     expect(await page.getByRole('textbox', { name: /TD$/ }).count()).toBe(0);
     expect(await outline(page, 'Semester 2')).toEqual(['unit UEF 7 30 30', 'module Project 30 30', 'EXAM [Project EXAM]']);
     await type(page, 'DAAM TP', '15');
@@ -100,7 +32,7 @@ describe('QOA calculators as typed', () => {
   });
 
   it('M2 SDIA: ProjectFD has TD, TP and EXAM in the tighter table, which scales with the screen', async () => {
-    const page = await calculator('m2dsia', { width: 720 });
+    const page = await openCalculator('m2dsia', { width: 720 });
     expect(await outline(page, 'Semester 2')).toEqual([
       'unit UEF 7 18 30',
       'module ProjectFD 18 30',
@@ -120,7 +52,7 @@ describe('QOA calculators as typed', () => {
 
 describe('VRNE calculators as typed', () => {
   it('M1 SDSI computes BIA by the exam-heavy rule: 10.90', async () => {
-    const page = await calculator('m1dssi');
+    const page = await openCalculator('m1dssi');
     await type(page, 'BIA TD', '12');
     await type(page, 'BIA TP', '14');
     await type(page, 'BIA EXAM', '10');
@@ -131,7 +63,7 @@ describe('VRNE calculators as typed', () => {
   });
 
   it('M2 SDSI: ProjectFD, exam only, earns 5 credits and its unit 30', async () => {
-    const page = await calculator('m2dssi');
+    const page = await openCalculator('m2dssi');
     await type(page, 'ProjectFD EXAM', '14');
     const figures: ReadonlyArray<readonly [TableName, string, string[]]> = [
       ['Semester 2', 'ProjectFD', ['14.00', '5', 'green', 'green']],

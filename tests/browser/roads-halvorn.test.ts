@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { testRoads, walk } from './roads';
+import { roadTo, testRoads, walk } from './roads';
 import { depth, expectTop, topLayer } from './screens';
 import { phone } from './support';
 
@@ -7,7 +7,7 @@ testRoads('Halvorn 2 University Department');
 
 it('walks back from 3 SCI screen by screen to the intro, whose video plays on', async () => {
   const page = await phone();
-  await walk(page, ['Halvorn 2 University', 'Department QOA', '3 SCI']);
+  await walk(page, roadTo('3sci'));
   await expectTop(page, '3sci');
   expect(await depth(page)).toBe(5);
   for (const route of ['qoa', 'explore', 'colleges', '/']) {

@@ -103,3 +103,29 @@ export async function shadesOf(page: Page, locator: Locator, background: [number
     { png, background },
   );
 }
+
+/**
+ * Waits until every picture of the top screen is loaded and decoded; returns
+ * the address of each, with its width (0 for one that cannot be shown).
+ */
+export function picturesOf(page: Page): Promise<{ src: string; width: number }[]> {
+  return topLayer(page)
+    .locator('img')
+    .evaluateAll((images: HTMLImageElement[]) =>
+      Promise.all(
+        images.map((image) =>
+          image.decode().then(
+            () => ({ src: image.src, width: image.naturalWidth }),
+            () => ({ src: image.src, width: 0 }),
+          ),
+        ),
+      ),
+    );
+}
+
+/** Expects the top screen to show all its pictures, and to have at least one. */
+export async function expectPicturesShown(page: Page): Promise<void> {
+  const pictures = await picturesOf(page);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((picture) => picture.width === 0)).toEqual([]);
+}

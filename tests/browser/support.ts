@@ -48,6 +48,21 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto(appUrl());
 }
 
+/** Opens the app (at `url`, the app's address unless said) and waits until its service worker has cached it and controls the page. */
+export async function firstVisit(page: Page, url = appUrl()): Promise<void> {
+  await page.goto(url);
+  await page.evaluate(async () => {
+    await window.navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => window.navigator.serviceWorker.controller !== null);
+}
+
+/** Cuts the page's browser off the network: nothing it asks for can come from the server. */
+export async function cutNetwork(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.context().route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
 /** Opens a test page whose home screen is the screen of one route. */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`${inject('pagesUrl')}tests/browser/harness/index.html#${encodeURIComponent(route)}`);
@@ -57,11 +72,3 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 export async function expectText(locator: Locator, text: string): Promise<void> {
   await expect.poll(() => locator.innerText(), { timeout: 5000 }).toBe(text);
 }
-
-/** The computed colour of an element, as rgb(). */
-export function colourOf(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).color);
-}
-
-export const GREEN = 'rgb(76, 175, 80)';
-export const RED = 'rgb(244, 67, 54)';

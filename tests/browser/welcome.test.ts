@@ -1,5 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { cardsOf } from '../../src/calculators';
+import { departments, type WelcomeRoute } from './roads';
 import { back, boxOf, depth, drag, expectTop, HOME, shadesOf, topLayer, topRoute } from './screens';
 import { expectText, openRoute, phone, type PhoneOptions } from './support';
 
@@ -8,7 +10,7 @@ const sizes = [
   { width: 412, height: 915 },
 ];
 
-async function welcome(route: 'explore' | 'brevala', options: PhoneOptions = {}): Promise<Page> {
+async function welcome(route: WelcomeRoute, options: PhoneOptions = {}): Promise<Page> {
   const page = await phone(options);
   await openRoute(page, route);
   await heading(page).waitFor();
@@ -154,22 +156,13 @@ describe('welcome header', () => {
 });
 
 describe('department cards', () => {
-  const opens = [
-    ['explore', 'Department Info', 'info', ['First Year', 'Second Year']],
-    ['explore', 'Engineering Info', 'eng', ['First Year', 'Second\nYear', 'Gl', 'CS']],
-    ['explore', 'Department QOA', 'qoa', ['3 SCI', '3 TI ', 'M1 RSD', 'M2 RSD', 'M1 STIC', 'M2 STIC', 'M1 SDIA', 'M2 SDIA']],
-    ['explore', 'Department VRNE', 'vrne', ['GL 3', 'Si 3', 'M1 ILSI', 'M2 ILSI', 'M1 SDSI', 'M2 SDSI']],
-    ['brevala', 'Department Info', 'infobrevala', ['First Year', 'Second\nYear', 'SI', 'ISIL']],
-    ['brevala', 'Master Degree', 'master', ['M1 RTIC', 'M2 RTIC', 'M1 SIGL', 'M2 SIGL', 'M1 IDO', 'M2 IDO', 'M1 IA', 'M2 IA']],
-  ] as const;
-
   it('open their menus, the two "Department Info" cards two different ones', async () => {
-    for (const [screen, title, route, labels] of opens) {
+    for (const [screen, title, route] of departments) {
       const page = await welcome(screen);
       const card = departmentCard(page, title);
       await (screen === 'explore' ? card.getByRole('button', { name: 'Start' }) : card).tap();
       await expectTop(page, route);
-      expect(await topLayer(page).locator('.menu-card').allTextContents()).toEqual(labels);
+      expect(await topLayer(page).locator('.menu-card').allTextContents()).toEqual(cardsOf(route).map((c) => c.label));
       await page.context().close();
     }
   });

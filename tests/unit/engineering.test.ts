@@ -14,55 +14,12 @@ import {
   type Mark,
   openCurriculum,
   type SemesterName,
-  shownModule,
-  shownSemester,
   shownUnit,
-  shownYear,
   withMarks,
 } from './curriculumModel';
 
 const S1: SemesterName = 'Semester 1';
 const S2: SemesterName = 'Semester 2';
-
-const all: ReadonlyArray<readonly [string, CurriculumData]> = [
-  ['INFO 1 ING', info1ing],
-  ['INFO 2 ING', info2ing],
-  ['CS 3', cs3],
-  ['CS 4', cs4],
-  ['CS 5', cs5],
-  ['GL 3 ING', gl3ing],
-  ['GL 4 ING', gl4ing],
-  ['GL 5 ING', gl5ing],
-];
-
-describe.each(all)('%s, as a whole', (_title, data) => {
-  it('shows 0.00 and earns nothing anywhere while every field is empty', () => {
-    const c = openCurriculum(data);
-    for (const name of [S1, S2]) {
-      for (const unit of c.semester(name).units) {
-        expect(shownUnit(unit)).toEqual(['0.00', 0]);
-        for (const module of unit.modules) expect(shownModule(module)).toEqual(['0.00', 0]);
-      }
-      expect(shownSemester(c.semester(name))).toEqual(['0.00', 0]);
-    }
-    expect(shownYear(c.year)).toEqual(['0.00', 0]);
-  });
-
-  // A weight pair that does not add up to 1 would show here as a figure off 10.
-  it('with 10 in every field, every figure is exactly 10 and earns its own credits', () => {
-    const c = openCurriculum(data);
-    c.typeEverywhere('10');
-    for (const name of [S1, S2]) {
-      for (const unit of c.semester(name).units) {
-        expect(unit.calculateUnitMoyenne()).toBeCloseTo(10, 12);
-        expect(shownUnit(unit)).toEqual(['10.00', unit.credit]);
-        for (const module of unit.modules) expect(shownModule(module)).toEqual(['10.00', module.credit]);
-      }
-      expect(shownSemester(c.semester(name))).toEqual(['10.00', 30]);
-    }
-    expect(shownYear(c.year)).toEqual(['10.00', 60]);
-  });
-});
 
 const cases: ReadonlyArray<readonly [string, CurriculumData, readonly Mark[], readonly Figure[]]> = [
   [

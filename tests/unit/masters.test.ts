@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { CurriculumData } from '../../src/calculator/curriculum';
 import { ia1 } from '../../src/master/ia1master';
 import { ia2 } from '../../src/master/ia2master';
@@ -12,15 +12,8 @@ import {
   expectFigures,
   type Figure,
   type Mark,
-  openCurriculum,
-  shownModule,
-  shownSemester,
-  shownUnit,
-  shownYear,
   withMarks,
 } from './curriculumModel';
-
-const masters = { ia1, ia2, ido1, ido2, rtic1, rtic2, sigl1, sigl2 };
 
 interface Case {
   readonly name: string;
@@ -264,18 +257,4 @@ describe('master curricula', () => {
     expectFigures(withMarks(data, marks), shows);
   });
 
-  // Every weight pair sums to 1, so 10 everywhere gives exactly 10 everywhere.
-  it.each(Object.entries(masters))('%s: 10 in every field passes everything', (_, data) => {
-    const c = openCurriculum(data);
-    c.typeEverywhere('10');
-    for (const name of [S1, S2] as const) {
-      const semester = c.semester(name);
-      for (const unit of semester.units) {
-        expect(shownUnit(unit), unit.name).toEqual(['10.00', unit.credit]);
-        for (const module of unit.modules) expect(shownModule(module), module.name).toEqual(['10.00', module.credit]);
-      }
-      expect(shownSemester(semester)).toEqual(['10.00', 30]);
-    }
-    expect(shownYear(c.year)).toEqual(['10.00', 60]);
-  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CurriculumData } from '../../src/calculator/curriculum';
+import { calculators } from '../../src/calculators';
 import type { Module } from '../../src/calculator/model';
 import { info1 } from '../../src/INFO/info1';
 import { info2 } from '../../src/INFO/info2';
@@ -14,20 +15,8 @@ import {
   type OpenCurriculum,
   openCurriculum,
   type SemesterName,
-  shownModule,
-  shownSemester,
   shownUnit,
-  shownYear,
 } from './curriculumModel';
-
-const all: ReadonlyArray<readonly [string, CurriculumData]> = [
-  ['INFO 1 (Halvorn)', info1],
-  ['INFO 2 (Halvorn)', info2],
-  ['INFO 1 (Brevala)', info1brevala],
-  ['INFO 2 (Brevala)', info2brevala],
-  ['ISIL 3', isil3],
-  ['SI 3', si3brevala],
-];
 
 /** Types into every field that each module of a semester shows the text that `mark` gives it. */
 function typeInSemester(c: OpenCurriculum, semester: SemesterName, mark: (m: Module) => string): void {
@@ -41,23 +30,6 @@ function typeInSemester(c: OpenCurriculum, semester: SemesterName, mark: (m: Mod
 function everyModule(c: OpenCurriculum) {
   return (['Semester 1', 'Semester 2'] as const).flatMap((s) => c.semester(s).units.flatMap((u) => u.modules));
 }
-
-describe('every MI curriculum', () => {
-  it.each(all)('%s: empty fields show 0.00 and earn nothing; 10 everywhere passes everything', (_name, data) => {
-    const c = openCurriculum(data);
-    for (const m of everyModule(c)) expect(shownModule(m)).toEqual(['0.00', 0]);
-    expect(shownYear(c.year)).toEqual(['0.00', 0]);
-    c.typeEverywhere('10');
-    for (const s of ['Semester 1', 'Semester 2'] as const) {
-      for (const u of c.semester(s).units) {
-        expect([u.name, ...shownUnit(u)]).toEqual([u.name, '10.00', u.credit]);
-        for (const m of u.modules) expect([m.name, ...shownModule(m)]).toEqual([m.name, '10.00', m.credit]);
-      }
-      expect(shownSemester(c.semester(s))).toEqual(['10.00', 30]);
-    }
-    expect(shownYear(c.year)).toEqual(['10.00', 60]);
-  });
-});
 
 // Figures a student would get from a few typed marks, every other field empty.
 const cases: ReadonlyArray<readonly [string, CurriculumData, readonly Mark[], readonly Figure[]]> = [
@@ -267,10 +239,12 @@ describe('the two INFO 1 calculators', () => {
     expect(shownUnit(brevala.unit('Semester 1', 'UEF 11'))).toEqual(['11.86', 11]);
   });
 
-  it('only the first university hides the exam field of one module', () => {
+  it('only the first university hides the exam field of one module, of all calculators', () => {
     const hidden = (data: CurriculumData) =>
       everyModule(openCurriculum(data)).filter((m) => !m.hasExam).map((m) => m.name);
     expect(hidden(info1)).toEqual(['TPBu']);
-    for (const [, data] of all.slice(1)) expect(hidden(data)).toEqual([]);
+    for (const { route, curriculum } of calculators) {
+      expect([route, ...hidden(curriculum)]).toEqual(route === 'info1' ? [route, 'TPBu'] : [route]);
+    }
   });
 });

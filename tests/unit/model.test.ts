@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { buildCurriculum, type CurriculumData } from '../../src/calculator/curriculum';
 import { formatAverage } from '../../src/calculator/format';
-import { GradeRule, Module, readMark, Semester, Unit, Year } from '../../src/calculator/model';
+import { GradeRule, Module, readMark, Semester, Unit, type UnweightedRule, Year } from '../../src/calculator/model';
 
+/** A module made by `make` under a curriculum's rule (a weighted module knows its own), with marks typed in. */
 function module(
   marks: { td?: string; tp?: string; exam?: string },
-  make: () => Module,
+  make: (rule: UnweightedRule) => Module,
   rule: GradeRule = GradeRule.standard,
 ): Module {
-  const m = make();
-  m.gradeRule = rule;
-  if (marks.td !== undefined) m.tdInput!.text = marks.td;
+  const m = make(rule === GradeRule.weighted ? GradeRule.standard : rule);
+  expect(m.gradeRule).toBe(rule);
+  if (marks.td !== undefined && m.tdInput) m.tdInput.text = marks.td;
   if (marks.tp !== undefined) m.tpInput.text = marks.tp;
   if (marks.exam !== undefined) m.examInput.text = marks.exam;
   return m;
 }
 
-const examOnly = (exam: string, coef = 1) => module({ exam }, () => new Module('M', coef, 2, false, false));
+const examOnly = (exam: string, coef = 1) => module({ exam }, (rule) => new Module('M', coef, 2, false, false, rule));
 
 describe('reading a mark', () => {
   it.each([
@@ -65,9 +66,9 @@ describe('reading a mark', () => {
 });
 
 describe('module average', () => {
-  const both = () => new Module('M', 1, 1, true, true);
-  const tdOnly = () => new Module('M', 1, 1, true, false);
-  const tpOnly = () => new Module('M', 1, 1, false, true);
+  const both = (rule: UnweightedRule) => new Module('M', 1, 1, true, true, rule);
+  const tdOnly = (rule: UnweightedRule) => new Module('M', 1, 1, true, false, rule);
+  const tpOnly = (rule: UnweightedRule) => new Module('M', 1, 1, false, true, rule);
   const weighted = (ew: number, cw: number, td = true, tp = true) => () => new Module('M', 1, 1, td, tp, ew, cw);
 
   it.each([
@@ -85,7 +86,7 @@ describe('module average', () => {
 
   it('takes the exam mark alone when the module has neither TD nor TP, under every rule', () => {
     for (const rule of [GradeRule.standard, GradeRule.examHeavy]) {
-      expect(module({ exam: '13.5' }, () => new Module('M', 1, 1, false, false), rule).calculateMoyenne()).toBe(13.5);
+      expect(module({ exam: '13.5' }, (r) => new Module('M', 1, 1, false, false, r), rule).calculateMoyenne()).toBe(13.5);
     }
     expect(module({ exam: '13.5' }, weighted(0.3, 0.9, false, false), GradeRule.weighted).calculateMoyenne()).toBe(13.5);
   });
@@ -97,7 +98,7 @@ describe('module average', () => {
   });
 
   it('averages a module without an exam field on its TD and TP marks alone', () => {
-    const noExam = (td: boolean, tp: boolean) => () => new Module('M', 1, 1, td, tp, false);
+    const noExam = (td: boolean, tp: boolean) => (rule: UnweightedRule) => new Module('M', 1, 1, td, tp, false, rule);
     const tpOnly = module({ tp: '14' }, noExam(false, true));
     expect(tpOnly.hasExam).toBe(false);
     expect(tpOnly.calculateMoyenne()).toBe(14);
@@ -106,7 +107,7 @@ describe('module average', () => {
     expect(module({ td: '12', tp: '15' }, noExam(true, true)).calculateMoyenne()).toBe(13.5);
     expect(module({ tp: 'NaN' }, noExam(false, true)).calculateMoyenne()).toBeNaN();
     // with an exam field the same marks still count the exam
-    expect(module({ tp: '14' }, () => new Module('M', 1, 1, false, true, true)).calculateMoyenne()).toBeCloseTo(5.6, 12);
+    expect(module({ tp: '14' }, (rule) => new Module('M', 1, 1, false, true, true, rule)).calculateMoyenne()).toBeCloseTo(5.6, 12);
   });
 
   it('multiplies by a weight of 0, so an infinite TD mark gives not-a-number', () => {
@@ -122,6 +123,24 @@ describe('module average', () => {
     expect([standard.hasTd, standard.hasTp, standard.hasExam]).toEqual([true, false, true]);
     const w = new Module('D', 1, 2, false, true, 0.7, 0.3);
     expect([w.hasTd, w.hasTp, w.examWeight, w.ccWeight]).toEqual([false, true, 0.7, 0.3]);
+  });
+
+  it('knows its rule from the moment it is made, in every construction form', () => {
+    // TD 14, TP 16 (where the module has them) and exam 11
+    const typed = (m: Module) => module({ td: '14', tp: '16', exam: '11' }, () => m, m.gradeRule);
+    const cases: ReadonlyArray<readonly [string, Module, GradeRule, number]> = [
+      ['standard', new Module('M', 1, 1, true, true), GradeRule.standard, 12.6],
+      ['standard, exam-heavy', new Module('M', 1, 1, true, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.2],
+      ['exam flag, exam-heavy', new Module('M', 1, 1, true, true, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.2],
+      ['weighted', new Module('M', 1, 1, true, true, 0.5, 0.5), GradeRule.weighted, 13],
+      ['TP always', Module.tpAlways('M', 1, 1, true), GradeRule.standard, 12.6],
+      ['TP always, exam-heavy', Module.tpAlways('M', 1, 1, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.2],
+      ['without TD, exam-heavy', Module.withoutTd('M', 1, 1, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.5],
+    ];
+    for (const [form, m, rule, average] of cases) {
+      expect([form, m.gradeRule]).toEqual([form, rule]);
+      expect(typed(m).calculateMoyenne(), form).toBeCloseTo(average, 12);
+    }
   });
 });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { CurriculumData } from '../../src/calculator/curriculum';
 import { m1dsia } from '../../src/QOA/m1dsia';
 import { m1rsd } from '../../src/QOA/m1rsd';
 import { m1stic } from '../../src/QOA/m1stic';
@@ -7,7 +6,6 @@ import { m2dsia } from '../../src/QOA/m2dsia';
 import { m2rsd } from '../../src/QOA/m2rsd';
 import { m2stic } from '../../src/QOA/m2stic';
 import { ti3 } from '../../src/QOA/ti';
-import { everyFieldAtTen } from './everyFieldAtTen';
 import { openCurriculum, shownModule, shownSemester, shownUnit, shownYear } from './curriculumModel';
 
 describe('3 TI', () => {
@@ -186,21 +184,5 @@ describe('M1 and M2 SDIA', () => {
     for (const label of ['TD', 'TP', 'EXAM'] as const) c.type('Semester 2', 'ProjectFD', label, '20');
     expect(shownSemester(c.semester('Semester 2'))).toEqual(['20.00', 30]);
     expect(shownYear(c.year)).toEqual(['10.00', 60]);
-  });
-});
-
-const curricula: ReadonlyArray<readonly [string, CurriculumData]> = [
-  ['3 TI', ti3],
-  ['M1 RSD', m1rsd],
-  ['M2 RSD', m2rsd],
-  ['M1 STIC', m1stic],
-  ['M2 STIC', m2stic],
-  ['M1 SDIA', m1dsia],
-  ['M2 SDIA', m2dsia],
-];
-
-describe.each(curricula)('%s with every field at 10', (_title, data) => {
-  it('passes every module, unit, semester and the year, each with its own credits', () => {
-    everyFieldAtTen(data);
   });
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { calculators, cardsOf, menuEntries, type MenuRoute } from '../../src/calculators';
 import { RouteTable, routeEntries } from '../../src/routeTable';
 import { NavigationStack } from '../../src/ui/navigator';
 import type { Screen } from '../../src/ui/screen';
 
-/** Every route name and the class of the screen it builds, in the table's order. */
+/** The table's 49 route names and the class of the screen each builds, in order. */
 const ROUTES = [
   ['page1', 'Page1'], ['explore', 'Explore'], ['colleges', 'Colleges'], ['brevala', 'Brevala'],
   ['master', 'Homemaster'], ['infobrevala', 'Homeinfo'], ['engbrevala', 'Engbrevala'], ['qoa', 'Home'],
@@ -21,17 +22,45 @@ const ROUTES = [
 const names = routeEntries.map(([name]) => name);
 
 describe('the route table', () => {
-  it('lists the 49 routes in order, each building a new screen of its class', () => {
+  it('has exactly its 49 routes in order, each building a new screen of its class', () => {
     expect(ROUTES).toHaveLength(49);
     expect(names).toEqual(ROUTES.map(([name]) => name));
-    for (const [name, builder] of RouteTable()) {
+    const table = RouteTable();
+    for (const [name, className] of ROUTES) {
+      const builder = table.get(name)!;
       const first = builder();
-      const second = builder();
-      expect(first.constructor.name, name).toBe(ROUTES.find(([route]) => route === name)![1]);
-      expect(second).not.toBe(first);
+      expect([name, first.constructor.name]).toEqual([name, className]);
+      expect(builder()).not.toBe(first);
     }
   });
 
+  it('files every route once', () => {
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('files every calculator of the list under its route, building its own screen class anew each time', () => {
+    const table = RouteTable();
+    for (const { route, screen } of calculators) {
+      const builder = table.get(route);
+      expect([route, builder?.() instanceof screen]).toEqual([route, true]);
+      expect(builder!()).not.toBe(builder!());
+    }
+  });
+});
+
+describe('the menus\' cards', () => {
+  const menus: readonly MenuRoute[] = ['qoa', 'vrne', 'info', 'eng', 'homesc', 'homegl', 'infobrevala', 'master'];
+
+  it('give each menu its cards in places 1, 2, 3 and so on, each opening a route of the table', () => {
+    const table = RouteTable();
+    for (const menu of menus) {
+      const cards = cardsOf(menu);
+      expect([menu, ...cards.map((card) => card.place)]).toEqual([menu, ...cards.map((_, index) => index + 1)]);
+      for (const card of cards) expect([card.label, table.has(card.route)]).toEqual([card.label, true]);
+    }
+    // and every card of the list is on one of the menus
+    expect(menus.flatMap((menu) => cardsOf(menu))).toHaveLength(menuEntries.length);
+  });
 });
 
 describe('the navigation stack', () => {

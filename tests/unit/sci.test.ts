@@ -13,11 +13,4 @@ describe('3 SCI', () => {
     expect(shownYear(c.year)).toEqual(['0.77', 0]);
   });
 
-  it('every field at 10 passes everything', () => {
-    const c = openCurriculum(sci3);
-    c.typeEverywhere('10');
-    expect(shownUnit(c.unit('Semester 1', 'UET 3.1.3'))).toEqual(['10.00', 8]);
-    expect(shownSemester(c.semester('Semester 2'))).toEqual(['10.00', 30]);
-    expect(shownYear(c.year)).toEqual(['10.00', 60]);
-  });
 });

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { CurriculumData } from '../../src/calculator/curriculum';
 import { gl3Data } from '../../src/VRNE/gl3';
 import { m1dssi } from '../../src/VRNE/m1dssi';
 import { m1ilsi } from '../../src/VRNE/m1ilsi';
 import { m2dssi } from '../../src/VRNE/m2dssi';
 import { m2ilsi } from '../../src/VRNE/m2ilsi';
 import { si3 } from '../../src/VRNE/si';
-import { everyFieldAtTen } from './everyFieldAtTen';
 import { openCurriculum, shownModule, shownSemester, shownUnit, shownYear } from './curriculumModel';
 
 describe('3 GL', () => {
@@ -149,20 +147,5 @@ describe('M1 and M2 SDSI, by the exam-heavy rule', () => {
     c.type('Semester 1', 'GdPA', 'TD', '10');
     c.type('Semester 1', 'GdPA', 'EXAM', '10');
     expect(shownModule(c.module('Semester 1', 'GdPA'))).toEqual(['10.00', 5]);
-  });
-});
-
-const curricula: ReadonlyArray<readonly [string, CurriculumData]> = [
-  ['3 GL', gl3Data],
-  ['M1 ILSI', m1ilsi],
-  ['M2 ILSI', m2ilsi],
-  ['3 SI', si3],
-  ['M1 SDSI', m1dssi],
-  ['M2 SDSI', m2dssi],
-];
-
-describe.each(curricula)('%s with every field at 10', (_title, data) => {
-  it('passes every module, unit, semester and the year, each with its own credits', () => {
-    everyFieldAtTen(data);
   });
 });

@@ -1,16 +1,15 @@
 // The software-engineering branch menu: its three years.
 
-import { across, down, menuCard, MenuState, type Menu } from '../../MenuScreen';
+import { across, down, MenuState, type Menu } from '../../MenuScreen';
 import { Screen } from '../../ui/screen';
 
-export const softwareMenu: Menu = {
+const softwareMenu: Menu = {
+  route: 'homegl',
   welcome: 'Welcome to Software\n Engineering',
   welcomeSpace: { left: across(20), top: down(40) },
   scrolls: true,
-  rows: [
-    { above: down(60), cards: [menuCard('GL 3 ', 'gl3in', 'assets/gl3.png'), menuCard('GL 4', 'gl4in', 'assets/gl4.png')] },
-    { above: down(30), cards: [menuCard('GL 5', 'gl5in', 'assets/gl5.png')] },
-  ],
+  // a row of 2, then a row of 1
+  above: [down(60), down(30)],
 };
 
 export class Paghom extends Screen {

@@ -1,0 +1,89 @@
+// Every address leads somewhere: one the app does not know opens the intro at
+// the app's root, and a missing file is a plain "not found", with the service
+// worker in charge and without it.
+
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectPicturesShown, expectTop } from './screens';
+import { appUrl, cutNetwork, firstVisit, phone } from './support';
+
+const UNKNOWN = ['nope/deeper/path', 'index.html/extra', 'nope', 'index'];
+const MISSING = ['assets/nope.png', 'icons/nope.png', 'assets/deeper/nope.js', 'assets/'];
+
+const modes = [
+  {
+    mode: 'without the service worker',
+    open: () => phone({ serviceWorkers: 'block' }),
+    fromWorker: false,
+  },
+  {
+    mode: 'with the service worker installed',
+    open: async () => {
+      const page = await phone();
+      await firstVisit(page);
+      return page;
+    },
+    fromWorker: true,
+  },
+] as const satisfies readonly { mode: string; open: () => Promise<Page>; fromWorker: boolean }[];
+
+describe.each(modes)('addresses, $mode', ({ open, fromWorker }) => {
+  it.each(UNKNOWN)('an unknown address, /%s, opens the intro at the root, which leads on', async (address) => {
+    const page = await open();
+    const response = await page.goto(appUrl() + address);
+    expect(page.url()).toBe(appUrl());
+    expect(response!.fromServiceWorker()).toBe(fromWorker);
+    await page.getByRole('heading', { name: 'Hello Students' }).waitFor();
+    // The page's own files load from the root: its styles, its script, its pictures.
+    await page.getByRole('button', { name: 'Start' }).tap();
+    await expectTop(page, 'colleges');
+    await expectPicturesShown(page);
+    await page.context().close();
+  });
+
+  it('a missing file is a plain "not found" at its own address', async () => {
+    const page = await open();
+    for (const address of MISSING) {
+      const response = await page.goto(appUrl() + address);
+      expect([address, response!.status(), page.url()]).toEqual([address, 404, appUrl() + address]);
+      expect(await page.locator('body').innerText()).toBe('Not found');
+    }
+    // and so to the page's own requests
+    const statuses = await page.evaluate(
+      ({ root, addresses }) => Promise.all(addresses.map(async (address) => (await fetch(new URL(address, root))).status)),
+      { root: appUrl(), addresses: MISSING },
+    );
+    expect(statuses).toEqual(MISSING.map(() => 404));
+    await page.context().close();
+  });
+
+  it('the files of the app open at their own address', async () => {
+    const page = await open();
+    for (const [address, type] of [
+      ['icons/icon.svg', 'image/svg+xml'],
+      ['manifest.webmanifest', 'application/manifest+json'],
+      ['sw.js', 'text/javascript'],
+    ]) {
+      const response = await page.goto(appUrl() + address);
+      expect([address, response!.status(), response!.headers()['content-type'], page.url()]).toEqual([address, 200, type, appUrl() + address]);
+    }
+    await page.context().close();
+  });
+});
+
+describe('addresses, with the service worker installed and no network', () => {
+  it('an unknown address opens the intro at the root: the worker itself sends the browser there', async () => {
+    const page = await phone();
+    await firstVisit(page);
+    await cutNetwork(page);
+    for (const address of UNKNOWN) {
+      await page.goto(appUrl() + address);
+      expect([address, page.url()]).toEqual([address, appUrl()]);
+      await page.getByRole('heading', { name: 'Hello Students' }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Start' }).tap();
+    await expectTop(page, 'colleges');
+    await expectPicturesShown(page);
+    await page.context().close();
+  });
+});
