@@ -8,7 +8,7 @@
 // name; when it closes, the focus goes back to the control that opened it.
 //
 // One tap, one screen: from a push until the new screen is in (its slide or
-// its flight is over) and the fingers have rested for a moment, the stack
+// its flight is over) and the fingers have stopped tapping, the stack
 // takes no other push and the new screen takes no tap (but its back arrow
 // does). The back action works all the while.
 //
@@ -28,10 +28,11 @@ import type { NavigationStack, StackChange, StackEntry } from './navigator';
 const EXIT_MS = 200;
 
 /**
- * A touch that comes within this many ms of the one before it belongs to the
- * same burst of taps as the tap that pushed the screen coming in.
+ * A touch that starts within this many ms of the last finger's touch or lift
+ * belongs to the same burst of taps as the tap that pushed the screen coming
+ * in: the time phones allow between the two taps of a double tap.
  */
-const BURST_MS = 250;
+const BURST_MS = 300;
 
 /** What a tap can press, and so what can open a screen. */
 const CONTROL = 'button, a[href], input, select, textarea, [tabindex]';
@@ -57,9 +58,9 @@ function animationsOver(element: Element | undefined): Promise<unknown> {
 }
 
 /**
- * Resolves once the entrance is over and no touch has come for BURST_MS,
- * counting from now: the fingers that tapped have stopped. Till then a press
- * that no screen takes leaves the focus where it is.
+ * Resolves once the entrance is over and no finger has touched or lifted for
+ * BURST_MS: the fingers that tapped have stopped. Till then a press that no
+ * screen takes leaves the focus where it is.
  */
 function settled(entrance: Promise<unknown>): Promise<void> {
   let last = performance.now();
@@ -69,7 +70,8 @@ function settled(entrance: Promise<unknown>): Promise<void> {
   const pressed = (event: MouseEvent) => {
     if (!(event.target instanceof Element && event.target.closest('.stack-layer'))) event.preventDefault();
   };
-  window.addEventListener('pointerdown', touched, true);
+  const kinds = ['pointerdown', 'pointerup', 'pointercancel'] as const;
+  for (const kind of kinds) window.addEventListener(kind, touched, true);
   window.addEventListener('mousedown', pressed, true);
   const rest = () => last + BURST_MS - performance.now();
   return entrance
@@ -77,7 +79,7 @@ function settled(entrance: Promise<unknown>): Promise<void> {
       for (let wait = rest(); wait > 0; wait = rest()) await new Promise((done) => setTimeout(done, wait));
     })
     .finally(() => {
-      window.removeEventListener('pointerdown', touched, true);
+      for (const kind of kinds) window.removeEventListener(kind, touched, true);
       window.removeEventListener('mousedown', pressed, true);
     });
 }

@@ -85,7 +85,8 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
 
 describe('accessibility', () => {
   it.each(screens)('axe finds nothing above minor on %s', async (_, open) => {
-    const page = await phone();
+    // the app's content policy allows no inline script, and axe comes in as one
+    const page = await phone({ bypassCSP: true });
     await open(page);
     await topLayer(page).locator('h1').first().waitFor();
     await still(page);

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { card, departmentCard, focus, historyDepth, motions, settled } from './navigationPage';
-import { back, boxOf, depth, expectTop, HOME } from './screens';
+import { back, boxOf, depth, expectTop, HOME, topRoute } from './screens';
 import { openRoute, phone } from './support';
 
 interface Opening {
@@ -55,17 +55,27 @@ describe('a burst of 2 or 3 taps, 0, 50 or 150 ms apart, opens the one screen ta
     for (const { what, home, control, opens } of openings) {
       it(`on ${what}, motion ${reducedMotion}`, async () => {
         const page = await phone({ reducedMotion });
+        await page.addInitScript(() => {
+          const lifts: number[] = [];
+          const gaps: number[] = [];
+          Object.assign(window, { lifts, gaps });
+          addEventListener('pointerup', () => lifts.push(performance.now()), true);
+          addEventListener('pointerdown', () => lifts.length && gaps.push(performance.now() - lifts.at(-1)!), true);
+        });
         await openRoute(page, home);
         for (const { taps, gap } of bursts) {
-          const trial = `${taps} taps ${gap} ms apart`;
           await control(page).scrollIntoViewIfNeeded();
           const box = await boxOf(control(page));
           const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          await page.evaluate(() => Object.assign(window, { lifts: [], gaps: [] }));
           for (let tap = 0; tap < taps; tap++) {
             if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
             await page.touchscreen.tap(x, y);
           }
-          await expectTop(page, opens);
+          // the gaps as the page saw them, from a finger's lift to the next touch
+          const seen = await page.evaluate(() => (window as unknown as { gaps: number[] }).gaps.map(Math.round));
+          const trial = `${taps} taps ${gap} ms apart (seen: ${seen.join(', ')} ms)`;
+          await expect.poll(() => topRoute(page), { message: trial }).toBe(opens);
           await settled(page);
           // no later tap reached the new screen: it keeps the focus it took
           expect((await focus(page)).tag, trial).toBe('main');
