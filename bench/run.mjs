@@ -3,7 +3,8 @@
 //  - the time from a keystroke to the next painted frame on the largest
 //    calculator, and the main thread's work in it (median and 95th
 //    percentile over 240 keystrokes), beside the same for a bare text field;
-//  - what the first screen of the app loads, gzipped where compressible;
+//  - what the first screen of the app loads, gzipped where compressible, and
+//    what is fetched while idle after it (the other screens' code);
 //  - the start-up: navigation to the first painted frame and to the greeting shown.
 // Run after `npm run build` (npm run bench does both).
 
@@ -164,10 +165,19 @@ async function startup(browser, url) {
   for (let i = 0; i < STARTS; i++) {
     const { context, page } = await phone(browser);
     const bodies = [];
+    // What is asked for before the page's load event is the first screen's;
+    // what comes after it (the other screens' code) is fetched while idle.
+    const late = new Set();
+    let pageLoaded = false;
+    page.on('load', () => (pageLoaded = true));
+    page.on('request', (request) => {
+      if (pageLoaded) late.add(request);
+    });
     page.on('response', async (response) => {
       try {
         const body = await response.body();
-        bodies.push({ url: response.url(), type: response.request().resourceType(), body });
+        const request = response.request();
+        bodies.push({ url: response.url(), type: request.resourceType(), body, late: late.has(request) });
       } catch {
         // a response without a body (a redirect, a range request's part)
       }
@@ -189,13 +199,21 @@ async function startup(browser, url) {
   }
   let bytes = 0;
   let scriptsAndStyles = 0;
+  let firstScreenCode = 0;
+  let idleCode = 0;
   const byType = {};
-  for (const { url: address, type, body } of loaded) {
+  for (const { url: address, type, body, late } of loaded) {
     const compressible = !/\.(mp4|webm|jpe?g|png|webp|avif|woff2?)$/i.test(new URL(address).pathname);
     const size = compressible ? gzipSync(body).length : body.length;
+    const code = type === 'script' || type === 'stylesheet' || type === 'font';
+    if (late) {
+      if (code) idleCode += size;
+      continue;
+    }
     bytes += size;
     byType[type] = (byType[type] ?? 0) + size;
     if (type === 'script' || type === 'stylesheet') scriptsAndStyles += size;
+    if (code || type === 'document') firstScreenCode += size;
   }
   const median = (key) => {
     const values = runs.map((run) => run[key]).filter((value) => value !== null).sort((a, b) => a - b);
@@ -207,6 +225,8 @@ async function startup(browser, url) {
     greetingOpaque: median('opaque'),
     bytes,
     scriptsAndStyles,
+    firstScreenCode,
+    idleCode,
     byType,
   };
 }
@@ -234,6 +254,8 @@ try {
   console.log(`\nFirst screen loads ${kB(start.bytes)} (gzipped where compressible):`);
   for (const [type, size] of Object.entries(start.byType)) console.log(`  ${type}: ${kB(size)}`);
   console.log(`  JavaScript and CSS: ${kB(start.scriptsAndStyles)} (goal: JavaScript under 25 kB)`);
+  console.log(`  page, scripts, styles and fonts: ${kB(start.firstScreenCode)} (goal: under 45 kB)`);
+  console.log(`  then fetched while idle, the other screens' scripts and styles: ${kB(start.idleCode)}`);
   console.log(`\nStart-up, median of ${STARTS} cold starts:`);
   const show = (value) => (value === null ? 'not seen' : ms(value));
   console.log(`  navigation to first painted frame: ${show(start.firstFrame)} (goal: under 500 ms)`);

@@ -88,7 +88,7 @@ export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProp
           <h3 class="department-title" id={titleId}>
             {title}
           </h3>
-          <button type="button" class="department-start pressable" aria-describedby={titleId} onClick={open}>
+          <button type="button" class="start-button pressable" aria-describedby={titleId} onClick={open}>
             Start
           </button>
         </div>
@@ -100,7 +100,7 @@ export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProp
       <button type="button" class="department-card tap-area" onClick={open}>
         {picture}
         <span class="department-title">{title}</span>
-        <span class="department-start">Start</span>
+        <span class="start-button">Start</span>
       </button>
     </li>
   );

@@ -7,7 +7,7 @@ import { pushNamed, type RouteName } from './routes';
 import { Carousel } from './ui/Carousel';
 import { easeInOut, easeOut, fastOutSlowIn } from './ui/curves';
 import { PageDots } from './ui/PageDots';
-import { ScreenScale, scaledHeight, scaledRadius, scaledWidth } from './ui/ScreenScale';
+import { type Scale, ScreenScale } from './ui/ScreenScale';
 import { Screen, ScreenState } from './ui/screen';
 import './colleges.css';
 
@@ -70,10 +70,10 @@ class _CollegesState extends ScreenState {
   private readonly canMove = (): boolean => this.route.isCurrent;
 
   build(): ComponentChild {
-    return <ScreenScale builder={() => this._buildColleges()} />;
+    return <ScreenScale builder={(scale) => this._buildColleges(scale)} />;
   }
 
-  private _buildColleges(): ComponentChild {
+  private _buildColleges(scale: Scale): ComponentChild {
     return (
       <div class="colleges">
         <div class="colleges-list">
@@ -86,7 +86,7 @@ class _CollegesState extends ScreenState {
                   <img class="colleges-photo" src={image} alt="" draggable={false} decoding="async" />
                 ))}
                 viewportFraction={0.85}
-                pageHeight={scaledHeight(150)}
+                pageHeight={scale.scaledHeight(150)}
                 enlargeFactor={0.3}
                 enlargeCurve={easeOut}
                 interval={3000}
@@ -100,10 +100,10 @@ class _CollegesState extends ScreenState {
             <PageDots
               count={this.carouselImages.length}
               active={this.currentPage}
-              dotWidth={scaledWidth(8)}
-              dotHeight={scaledHeight(8)}
-              radius={scaledRadius(6)}
-              spacing={scaledWidth(6)}
+              dotWidth={scale.scaledWidth(8)}
+              dotHeight={scale.scaledHeight(8)}
+              radius={scale.scaledRadius(6)}
+              spacing={scale.scaledWidth(6)}
               expansion={4}
               colour={[0x9e, 0x9e, 0x9e]}
               activeColour={[0xff, 0xff, 0xff]}

@@ -5,7 +5,7 @@
 import { h, type ComponentChild } from 'preact';
 import { pushNamed } from './routes';
 import { text1 } from './text/text1';
-import { px, ScreenScale, screenHeightShare, screenWidthShare } from './ui/ScreenScale';
+import { px, type Scale, ScreenScale } from './ui/ScreenScale';
 import { Screen, ScreenState } from './ui/screen';
 import { PlayerController, VideoController, VideoView, type PlayerSettings } from './ui/video';
 import './page1.css';
@@ -39,12 +39,12 @@ class _Page1State extends ScreenState {
   }
 
   build(): ComponentChild {
-    return <ScreenScale builder={() => this._buildIntro()} />;
+    return <ScreenScale builder={(scale) => this._buildIntro(scale)} />;
   }
 
-  private _buildIntro(): ComponentChild {
-    const boxWidth = screenWidthShare(1);
-    const boxHeight = screenHeightShare(0.57);
+  private _buildIntro(scale: Scale): ComponentChild {
+    const boxWidth = scale.screenWidthShare(1);
+    const boxHeight = scale.screenHeightShare(0.57);
     // The picture keeps its ratio, as large as fits in the box, centred in it.
     const ratio = introVideo.aspectRatio;
     const pictureWidth = Math.min(boxWidth, boxHeight * ratio);
@@ -65,7 +65,7 @@ class _Page1State extends ScreenState {
           </div>
           <div class="gap" style={{ height: 'calc(50 * var(--sh))' }} />
           <div class="intro-buttons">
-            <button type="button" class="intro-start" onClick={() => pushNamed('colleges')}>
+            <button type="button" class="start-button pressable" onClick={() => pushNamed('colleges')}>
               Start
             </button>
           </div>

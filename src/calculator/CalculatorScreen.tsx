@@ -4,18 +4,16 @@
 // tables and the summary table. Every rebuild recomputes every figure from the
 // texts of the mark fields; nothing is cached.
 
-import { Component, type ComponentChild, type VNode } from 'preact';
+import { Component, type ComponentChild, type RefObject, createRef, type VNode } from 'preact';
 import { AccountIcon, SchoolIcon } from '../ui/icons';
-import { px, scaledFont, scaledWidth, ScreenScale } from '../ui/ScreenScale';
-import { pageFontFamily, textWidth } from '../ui/textWidth';
+import { px, type Scale, ScreenScale } from '../ui/ScreenScale';
+import { textWidth, watchFonts } from '../ui/textWidth';
 import { pure } from '../ui/pure';
 import { ScreenState } from '../ui/screen';
 import { buildCurriculum, type Curriculum, type CurriculumData } from './curriculum';
 import { formatAverage, formatWhole } from './format';
 import { creditsEarned, passes, type Semester, type TextInput, type Unit, Year } from './model';
 import './calculator.css';
-
-let screenCount = 0;
 
 /** The column spacing of the first semester's table, in design units. */
 const FIRST_TABLE_SPACING = 18;
@@ -56,26 +54,21 @@ function MarkField({ input, name, onChanged }: MarkFieldProps) {
 
 /**
  * A figure that changes as marks are typed, in a box of a fixed size: a new
- * figure then lays out and paints only its box, not the whole table. An
- * average's box holds "100.00", a credit count's "100"; a longer text gets a
- * box of its own length.
+ * figure then lays out and paints only its box, not the whole table. In a
+ * semester table the box is as wide as its column, which the screen sizes to
+ * the column's widest figure; in the summary it is given its width.
  */
-function Figure({ text, credits = false }: { text: string; credits?: boolean }) {
-  const width = figureWidth(text, credits);
+function Figure({ text, width }: { text: string; width?: number }) {
   return (
-    <span class="figure" style={{ width: `${width}em` }}>
+    <span class="figure" style={width === undefined ? undefined : { width: px(width) }}>
       {text}
     </span>
   );
 }
 
-/**
- * A figure box's width in em: room for "100.00" (or "100" credits) in
- * tabular digits, or for a longer text.
- */
-function figureWidth(text: string, credits: boolean): number {
-  return Math.max(credits ? 1.7 : 3.1, text.length * 0.6);
-}
+/** The texts that size the figure columns at the least: an average and a credit count. */
+const AVERAGE_ROOM = '100.00';
+const CREDITS_ROOM = '100';
 
 interface UnitRowProps {
   readonly name: string;
@@ -97,7 +90,7 @@ const UnitRow = pure(
         <Figure text={average} />
       </td>
       <td role="cell" class={`w700 ${grade}`}>
-        <Figure text={formatWhole(earned)} credits />
+        <Figure text={formatWhole(earned)} />
       </td>
     </tr>
   ),
@@ -124,7 +117,7 @@ const ModuleRow = pure(
         <Figure text={average} />
       </td>
       <td role="cell" class={earned < credit ? 'fail' : 'pass'}>
-        <Figure text={formatWhole(earned)} credits />
+        <Figure text={formatWhole(earned)} />
       </td>
     </tr>
   ),
@@ -158,50 +151,84 @@ const NoteRow = pure(
 
 const COLUMNS = ['Module', 'Coef', 'Cred', 'Note', 'Avg', 'Cred\nmod'] as const;
 
-/** The table's text size and the mark field's width, in design units. */
-const TABLE_FONT = 12;
-const MARK_FIELD_WIDTH = 40;
+/**
+ * The tables' measures, from the custom properties of the page's style sheet
+ * (base.css), so that what the code measures is what the style sheet shows.
+ */
+interface TableMeasures {
+  /** The tables' text, as a CSS font shorthand without its weight. */
+  readonly font: string;
+  /** The mark field's width in px. */
+  readonly markField: number;
+  readonly weights: {
+    readonly label: string;
+    readonly text: string;
+    readonly bold: string;
+    readonly extraBold: string;
+  };
+}
 
-/** The widest figures a table shows now, in characters: averages and credit counts. */
+function readTableMeasures(scale: Scale): TableMeasures {
+  const root = getComputedStyle(document.documentElement);
+  const token = (name: string) => root.getPropertyValue(name).trim();
+  const size = scale.scaledFont(Number(token('--table-font')));
+  return {
+    font: `${size}px ${getComputedStyle(document.body).fontFamily}`,
+    markField: scale.scaledWidth(Number(token('--mark-field-width'))),
+    weights: {
+      label: token('--weight-label'),
+      text: token('--weight-text'),
+      bold: token('--weight-bold'),
+      extraBold: token('--weight-extra-bold'),
+    },
+  };
+}
+
+/** The width in px of a text of one or more lines, in the tables' font at a weight. */
+function cellWidth(measures: TableMeasures, text: string, weight: string): number {
+  return Math.max(...text.split('\n').map((line) => textWidth(line, `${weight} ${measures.font}`)));
+}
+
+/** The widest figures a table shows now, in px: averages and credit counts. */
 interface FigureRoom {
   averages: number;
   credits: number;
 }
 
-const staticWidths = new WeakMap<Semester, { font: string; widths: number[] }>();
+/**
+ * The content width in px of the four columns of a semester's table that do
+ * not change as marks are typed, from their texts in their weights.
+ */
+function fixedColumnWidths(semester: Semester, measures: TableMeasures): number[] {
+  const { label, text, bold, extraBold } = measures.weights;
+  const width = (t: string, weight: string) => cellWidth(measures, t, weight);
+  const widths = COLUMNS.map((column) => width(column, label));
+  const grow = (column: number, value: number) => (widths[column] = Math.max(widths[column]!, value));
+  for (const note of ['   TD', '   TP', '   EXAM']) grow(0, width(note, text));
+  for (const unit of semester.units) {
+    grow(0, width(unit.name, extraBold));
+    grow(1, width(formatWhole(unit.coef), bold));
+    grow(2, width(formatWhole(unit.credit), bold));
+    for (const module of unit.modules) {
+      grow(0, width(module.name, text));
+      grow(1, width(formatWhole(module.coef), text));
+      grow(2, width(formatWhole(module.credit), text));
+    }
+  }
+  grow(3, measures.markField);
+  return widths;
+}
 
 /**
- * The content width in px of each column of a semester's table, from its texts
- * in their fonts and the widest figures it shows now. Every row is then laid
- * out on its own with these widths, so a new figure lays out only its row.
+ * The content width in px of each column of a semester's table: the fixed
+ * columns, and the figure columns as wide as their widest figure. Every row is
+ * laid out on its own with these widths, so a new figure lays out only its row,
+ * and the rows lay out again only when a width changes.
  */
-function columnWidths(semester: Semester, room: FigureRoom): number[] {
-  const size = scaledFont(TABLE_FONT);
-  const font = `${size}px ${pageFontFamily()}`;
-  let known = staticWidths.get(semester);
-  if (!known || known.font !== font) {
-    const width = (text: string, weight: number) =>
-      Math.max(...text.split('\n').map((line) => textWidth(line, `${weight} ${font}`)));
-    const widths = COLUMNS.map((label) => width(label, 600));
-    const grow = (column: number, value: number) => (widths[column] = Math.max(widths[column]!, value));
-    for (const label of ['   TD', '   TP', '   EXAM']) grow(0, width(label, 400));
-    for (const unit of semester.units) {
-      grow(0, width(unit.name, 800));
-      grow(1, width(formatWhole(unit.coef), 700));
-      grow(2, width(formatWhole(unit.credit), 700));
-      for (const module of unit.modules) {
-        grow(0, width(module.name, 400));
-        grow(1, width(formatWhole(module.coef), 400));
-        grow(2, width(formatWhole(module.credit), 400));
-      }
-    }
-    grow(3, scaledWidth(MARK_FIELD_WIDTH));
-    known = { font, widths };
-    staticWidths.set(semester, known);
-  }
-  const widths = [...known.widths];
-  widths[4] = Math.max(widths[4]!, figureWidth('x'.repeat(room.averages), false) * size);
-  widths[5] = Math.max(widths[5]!, figureWidth('x'.repeat(room.credits), true) * size);
+function columnWidths(fixed: readonly number[], room: FigureRoom): number[] {
+  const widths = [...fixed];
+  widths[4] = Math.max(widths[4]!, room.averages);
+  widths[5] = Math.max(widths[5]!, room.credits);
   // whole pixels, rounded up against rounding in the layout
   return widths.map((w) => Math.ceil(w));
 }
@@ -233,8 +260,8 @@ function SemesterTable({ label, spacing, rows, widths }: {
   const style: Record<string, string> = { '--spacing': `calc(${spacing} * var(--sw))` };
   widths.forEach((w, i) => (style[`--c${i + 1}`] = px(w)));
   return (
-    <div class="table-box semester-box">
-      <table class="semester-table" role="table" aria-labelledby={label} style={style}>
+    <TableBox class="semester-box">
+      <table class="semester-table" role="table" aria-label={label} style={style}>
         <thead role="rowgroup">
           <tr role="row">
             {COLUMNS.map((column) => (
@@ -246,25 +273,78 @@ function SemesterTable({ label, spacing, rows, widths }: {
         </thead>
         <tbody role="rowgroup">{rows}</tbody>
       </table>
-    </div>
+    </TableBox>
   );
 }
 
-function SummaryRow({ label, average, credits, creditWeight }: {
+/**
+ * A table's box. A table wider than its box scrolls sideways inside it, and
+ * while it does, a fade at the edge it can be scrolled towards shows that more
+ * lies that way. The box looks again only when the table's or its own size
+ * changes, or when it is scrolled.
+ */
+class TableBox extends Component<{ class: string; children: ComponentChild }> {
+  private readonly box: RefObject<HTMLDivElement | null> = createRef();
+  private readonly scroller: RefObject<HTMLDivElement | null> = createRef();
+  private observer: ResizeObserver | null = null;
+
+  private readonly update = (): void => {
+    const box = this.box.current;
+    const scroller = this.scroller.current;
+    if (!box || !scroller) return;
+    const hidden = scroller.scrollWidth - scroller.clientWidth;
+    box.classList.toggle('wider', hidden > 0);
+    box.classList.toggle('more-left', scroller.scrollLeft > 0);
+    box.classList.toggle('more-right', hidden - scroller.scrollLeft >= 1);
+  };
+
+  override componentDidMount(): void {
+    const scroller = this.scroller.current!;
+    this.observer = new ResizeObserver(this.update);
+    this.observer.observe(scroller);
+    if (scroller.firstElementChild) this.observer.observe(scroller.firstElementChild);
+    scroller.addEventListener('scroll', this.update, { passive: true });
+  }
+
+  override componentWillUnmount(): void {
+    this.observer?.disconnect();
+    this.scroller.current?.removeEventListener('scroll', this.update);
+  }
+
+  override render({ class: kind, children }: { class: string; children: ComponentChild }): ComponentChild {
+    return (
+      <div class={`table-box ${kind}`} ref={this.box}>
+        <div class="table-scroll" ref={this.scroller}>
+          {children}
+        </div>
+        <span class="scroll-cue left" aria-hidden="true" />
+        <span class="scroll-cue right" aria-hidden="true" />
+      </div>
+    );
+  }
+}
+
+function SummaryRow({ label, average, credits, creditWeight, measures }: {
   label: string;
   average: number;
   credits: number;
   creditWeight: 700 | 800;
+  measures: TableMeasures;
 }) {
   const colour = grade(average);
+  const shown = formatAverage(average);
+  const earned = formatWhole(credits);
+  const { bold, extraBold } = measures.weights;
+  const room = (text: string, least: string, weight: string) =>
+    Math.ceil(Math.max(cellWidth(measures, least, weight), cellWidth(measures, text, weight)));
   return (
     <tr>
       <td>{label}</td>
       <td class={`${colour} w800`}>
-        <Figure text={formatAverage(average)} />
+        <Figure text={shown} width={room(shown, AVERAGE_ROOM, extraBold)} />
       </td>
       <td class={`${colour} w${creditWeight}`}>
-        <Figure text={formatWhole(credits)} credits />
+        <Figure text={earned} width={room(earned, CREDITS_ROOM, creditWeight === 800 ? extraBold : bold)} />
       </td>
     </tr>
   );
@@ -291,8 +371,32 @@ export abstract class CalculatorState extends ScreenState {
     this.secondSemester = [this.curriculum.secondSemester];
   }
 
+  /** The tables' measures and the fixed columns' widths, for one scale; measured again when a face arrives. */
+  private measured: {
+    scale: Scale;
+    measures: TableMeasures;
+    fixed: Map<Semester, number[]>;
+  } | null = null;
+
+  private unwatchFonts: (() => void) | null = null;
+
   override initState(): void {
     this.years = [new Year(60, [...this.firstSemester, ...this.secondSemester])];
+    this.unwatchFonts = watchFonts(() => {
+      this.measured = null;
+      this.setState();
+    });
+  }
+
+  override dispose(): void {
+    this.unwatchFonts?.();
+  }
+
+  private measuresFor(scale: Scale) {
+    if (this.measured?.scale !== scale) {
+      this.measured = { scale, measures: readTableMeasures(scale), fixed: new Map() };
+    }
+    return this.measured;
   }
 
   /** A mark field changed: its text is already in the module's input, so only rebuild. */
@@ -301,14 +405,11 @@ export abstract class CalculatorState extends ScreenState {
   };
 
   build(): ComponentChild {
-    return <ScreenScale builder={() => this.buildScreen()} />;
+    return <ScreenScale builder={(scale) => this.buildScreen(scale)} />;
   }
 
-  /** Ids that tie each table to its heading, unique among the open screens. */
-  private readonly headingIds = [1, 2].map((n) => `semester-${n}-${++screenCount}`);
-
-  private buildScreen(): ComponentChild {
-    const [firstId, secondId] = this.headingIds as [string, string];
+  private buildScreen(scale: Scale): ComponentChild {
+    const { measures } = this.measuresFor(scale);
     const first = this.firstSemester[0]!;
     const second = this.secondSemester[0]!;
     const year = this.years[0];
@@ -328,19 +429,19 @@ export abstract class CalculatorState extends ScreenState {
         </header>
         <div class="calc-body">
           <div class="calc-column">
-            <h2 class="semester-heading" id={firstId}>
+            <h2 class="semester-heading">
               Semester 1
             </h2>
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
-            {this.semesterTable(first, firstId, FIRST_TABLE_SPACING)}
+            {this.semesterTable(scale, first, 'Semester 1', FIRST_TABLE_SPACING)}
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
-            <h2 class="semester-heading" id={secondId}>
+            <h2 class="semester-heading">
               Semester 2
             </h2>
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
-            {this.semesterTable(second, secondId, this.curriculum.secondTableSpacing)}
+            {this.semesterTable(scale, second, 'Semester 2', this.curriculum.secondTableSpacing)}
             <div class="gap" style={{ height: 'calc(30 * var(--sh))' }} />
-            <div class="table-box summary-box">
+            <TableBox class="summary-box">
               <table class="summary-table" aria-label="Summary">
                 <thead>
                   <tr>
@@ -350,14 +451,14 @@ export abstract class CalculatorState extends ScreenState {
                   </tr>
                 </thead>
                 <tbody>
-                  <SummaryRow label="Semester 1" average={first.calculateavg()} credits={first.cal()} creditWeight={700} />
-                  <SummaryRow label="Semester 2" average={second.calculateavg()} credits={second.cal()} creditWeight={700} />
+                  <SummaryRow label="Semester 1" average={first.calculateavg()} credits={first.cal()} creditWeight={700} measures={measures} />
+                  <SummaryRow label="Semester 2" average={second.calculateavg()} credits={second.cal()} creditWeight={700} measures={measures} />
                   {year && (
-                    <SummaryRow label="Year" average={year.calculateavgg()} credits={year.cal()} creditWeight={800} />
+                    <SummaryRow label="Year" average={year.calculateavgg()} credits={year.cal()} creditWeight={800} measures={measures} />
                   )}
                 </tbody>
               </table>
-            </div>
+            </TableBox>
             <div class="gap" style={{ height: 'calc(10 * var(--sh))' }} />
           </div>
         </div>
@@ -365,9 +466,15 @@ export abstract class CalculatorState extends ScreenState {
     );
   }
 
-  private semesterTable(semester: Semester, label: string, spacing: number): VNode {
-    const { rows, room } = this.rowsOf(semester);
-    return <SemesterTable label={label} spacing={spacing} rows={rows} widths={columnWidths(semester, room)} />;
+  private semesterTable(scale: Scale, semester: Semester, label: string, spacing: number): VNode {
+    const { measures, fixed } = this.measuresFor(scale);
+    let fixedWidths = fixed.get(semester);
+    if (!fixedWidths) {
+      fixedWidths = fixedColumnWidths(semester, measures);
+      fixed.set(semester, fixedWidths);
+    }
+    const { rows, room } = this.rowsOf(semester, measures);
+    return <SemesterTable label={label} spacing={spacing} rows={rows} widths={columnWidths(fixedWidths, room)} />;
   }
 
   /**
@@ -376,12 +483,16 @@ export abstract class CalculatorState extends ScreenState {
    * its figures has changed.
    */
   _buildrow(semester: Semester): VNode[] {
-    return this.rowsOf(semester).rows;
+    return this.rowsOf(semester, this.measured?.measures ?? null).rows;
   }
 
   /** The rows of a semester's table, and the room its widest figures need. */
-  private rowsOf(semester: Semester): { rows: VNode[]; room: FigureRoom } {
+  private rowsOf(semester: Semester, measures: TableMeasures | null): { rows: VNode[]; room: FigureRoom } {
     const room: FigureRoom = { averages: 0, credits: 0 };
+    const fit = measures
+      ? (figure: string, least: string, weight: string) =>
+          Math.max(cellWidth(measures, least, weight), cellWidth(measures, figure, weight))
+      : () => 0;
     const rows = semester.units.map((unit) => {
       // Every figure the unit's rows show, as text: the group's signature.
       const figures: string[] = [];
@@ -395,9 +506,11 @@ export abstract class CalculatorState extends ScreenState {
           grade(moduleAverage),
         );
       }
+      // The unit's figures are bold, its modules' plain.
       for (let i = 0; i < figures.length; i += 3) {
-        room.averages = Math.max(room.averages, figures[i]!.length);
-        room.credits = Math.max(room.credits, figures[i + 1]!.length);
+        const weight = measures ? (i === 0 ? measures.weights.bold : measures.weights.text) : '';
+        room.averages = Math.max(room.averages, fit(figures[i]!, AVERAGE_ROOM, weight));
+        room.credits = Math.max(room.credits, fit(figures[i + 1]!, CREDITS_ROOM, weight));
       }
       return <UnitRows unit={unit} signature={figures.join('|')} build={this.buildUnitRows} />;
     });

@@ -4,13 +4,13 @@
 //
 // A ScreenScale takes the view's size before its screen's first layout, shows
 // an empty 0 × 0 box while it has none, and rebuilds its screen when the view's
-// size changes. Before each build it makes its stored size the current size of
-// the scaling operations, which all screens share. The same factors are set as
+// size changes. Each build gets the scaling operations of its own stored size
+// (a Scale), so no screen's size leaks into another's. The same factors are set as
 // CSS custom properties on its box (--sw, --sh, --sr: one design unit in px),
 // so style sheets can scale with calc().
 
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
@@ -20,36 +20,42 @@ export interface ViewSize {
   readonly height: number;
 }
 
-let current: ViewSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+/**
+ * The scaling operations for one view size: lengths given in design units, in
+ * logical pixels. Each ScreenScale makes its own from the size it stores.
+ */
+export class Scale {
+  constructor(readonly size: ViewSize) {}
 
-/** x design units across, in logical pixels. */
-export function scaledWidth(x: number): number {
-  return (x * current.width) / DESIGN_WIDTH;
-}
+  /** x design units across, in logical pixels. */
+  scaledWidth(x: number): number {
+    return (x * this.size.width) / DESIGN_WIDTH;
+  }
 
-/** x design units down, in logical pixels. */
-export function scaledHeight(x: number): number {
-  return (x * current.height) / DESIGN_HEIGHT;
-}
+  /** x design units down, in logical pixels. */
+  scaledHeight(x: number): number {
+    return (x * this.size.height) / DESIGN_HEIGHT;
+  }
 
-/** A corner radius of x design units, by the smaller of the two ratios. */
-export function scaledRadius(x: number): number {
-  return x * Math.min(current.width / DESIGN_WIDTH, current.height / DESIGN_HEIGHT);
-}
+  /** A corner radius of x design units, by the smaller of the two ratios. */
+  scaledRadius(x: number): number {
+    return x * Math.min(this.size.width / DESIGN_WIDTH, this.size.height / DESIGN_HEIGHT);
+  }
 
-/** A font size of x design units, by the width ratio. */
-export function scaledFont(x: number): number {
-  return (x * current.width) / DESIGN_WIDTH;
-}
+  /** A font size of x design units, by the width ratio. */
+  scaledFont(x: number): number {
+    return (x * this.size.width) / DESIGN_WIDTH;
+  }
 
-/** A fraction f of the view's width. */
-export function screenWidthShare(f: number): number {
-  return f * current.width;
-}
+  /** A fraction f of the view's width. */
+  screenWidthShare(f: number): number {
+    return f * this.size.width;
+  }
 
-/** A fraction f of the view's height. */
-export function screenHeightShare(f: number): number {
-  return f * current.height;
+  /** A fraction f of the view's height. */
+  screenHeightShare(f: number): number {
+    return f * this.size.height;
+  }
 }
 
 /** Shorthand for CSS lengths in pixels. */
@@ -84,8 +90,8 @@ function sameSize(a: ViewSize | null, b: ViewSize | null): boolean {
 }
 
 export interface ScreenScaleProps {
-  /** Builds the screen; it runs with this adapter's size as the current one. */
-  readonly builder: () => ComponentChild;
+  /** Builds the screen with the scaling operations of this adapter's size. */
+  readonly builder: (scale: Scale) => ComponentChild;
 }
 
 export function ScreenScale({ builder }: ScreenScaleProps) {
@@ -100,9 +106,10 @@ export function ScreenScale({ builder }: ScreenScaleProps) {
     [],
   );
 
-  if (size === null) return <div class="screen-scale-empty" style={{ width: 0, height: 0 }} />;
+  const scale = useMemo(() => (size === null ? null : new Scale(size)), [size]);
 
-  current = size;
+  if (size === null || scale === null) return <div class="screen-scale-empty" style={{ width: 0, height: 0 }} />;
+
   const sw = size.width / DESIGN_WIDTH;
   const sh = size.height / DESIGN_HEIGHT;
   const style = {
@@ -112,7 +119,7 @@ export function ScreenScale({ builder }: ScreenScaleProps) {
   };
   return (
     <div class="screen-scale" style={style}>
-      {builder()}
+      {builder(scale)}
     </div>
   );
 }

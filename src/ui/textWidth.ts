@@ -1,15 +1,36 @@
 // The width of a text in a given font, measured once and remembered: lets a
 // screen size its columns from its data without laying the data out.
+//
+// Widths are measured in the face the page shows. Until the app's typeface has
+// arrived, a measure is in the face shown meanwhile; when a face arrives, every
+// remembered width is dropped and the screens that measure are told to build
+// again.
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
+/** Fonts whose faces have been asked for. */
+const asked = new Set<string>();
+const watchers = new Set<() => void>();
+let watching = false;
 
-let family: string | undefined;
+function fontsChanged(): void {
+  widths.clear();
+  for (const watcher of [...watchers]) watcher();
+}
 
-/** The font family the page's text is set in (the style sheet's, read once). */
-export function pageFontFamily(): string {
-  family ??= getComputedStyle(document.body).fontFamily;
-  return family;
+/**
+ * Calls `watcher` whenever a face arrives that may change measured widths.
+ * Returns the call that stops it.
+ */
+export function watchFonts(watcher: () => void): () => void {
+  if (!watching && typeof document !== 'undefined' && document.fonts) {
+    watching = true;
+    document.fonts.addEventListener('loadingdone', fontsChanged);
+  }
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
 }
 
 /** The advance width in px of `text` in `font` (a CSS font shorthand), or 0 where it cannot be measured. */
@@ -19,6 +40,12 @@ export function textWidth(text: string, font: string): number {
   if (width === undefined) {
     context ??= document.createElement('canvas').getContext('2d');
     if (!context) return 0;
+    if (!asked.has(font)) {
+      asked.add(font);
+      // A face not yet loaded is measured in its fallback; ask for it, and
+      // its arrival drops the widths measured meanwhile.
+      if (document.fonts && !document.fonts.check(font, text)) void document.fonts.load(font, text).catch(() => {});
+    }
     context.font = font;
     width = context.measureText(text).width;
     widths.set(key, width);

@@ -1,0 +1,87 @@
+// The intro comes first and light: its face is ours, and the other screens'
+// code arrives after it. A tap made before that code has arrived still opens
+// its screen as soon as it does, and a face that arrives late is measured again.
+
+import { describe, expect, inject, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { table } from './calculatorPage';
+import { appUrl, openApp, openRoute, phone } from './support';
+import { expectTop } from './screens';
+
+/** Holds back every response whose address matches, until the returned call lets them through. */
+async function holdBack(page: Page, pattern: RegExp): Promise<{ held: () => number; release: () => Promise<void> }> {
+  const waiting: Route[] = [];
+  let released = false;
+  await page.route(pattern, (route) => (released ? route.continue() : void waiting.push(route)));
+  return {
+    held: () => waiting.length,
+    release: async () => {
+      released = true;
+      await Promise.all(waiting.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+describe('the first screen and what comes after it', () => {
+  it('shows the intro in Roboto, from the app itself, before the other screens have arrived', async () => {
+    const page = await phone();
+    const screens = await holdBack(page, /routeTable-[^/]*\.js$/);
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await openApp(page);
+    await page.getByRole('heading', { name: 'Hello Students' }).waitFor();
+    const face = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.family === 'Roboto' && f.status === 'loaded').map((f) => f.weight);
+    });
+    expect(face).toEqual(expect.arrayContaining(['800', '600']));
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font.startsWith(appUrl())).toBe(true);
+    await expect.poll(screens.held).toBe(1);
+    await screens.release();
+    await page.context().close();
+  });
+
+  it('opens the chooser as soon as its code arrives when Start is tapped before', async () => {
+    const page = await phone();
+    const screens = await holdBack(page, /routeTable-[^/]*\.js$/);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Start' }).tap();
+    await expect.poll(screens.held).toBe(1);
+    await page.waitForTimeout(300);
+    await expectTop(page, '/');
+    await screens.release();
+    await page.getByRole('heading', { name: 'Choose Your College :' }).waitFor();
+    await expectTop(page, 'colleges');
+    // one chooser, over the intro
+    expect(await page.locator('[data-route]').count()).toBe(2);
+    await page.context().close();
+  });
+
+  it('measures a calculator\'s columns again when its face arrives late', async () => {
+    const columns = (page: Page) =>
+      table(page, 'Semester 1').evaluate((t: HTMLElement) =>
+        [1, 2, 3, 4, 5, 6].map((n) => t.style.getPropertyValue(`--c${n}`)),
+      );
+    const onTime = await phone();
+    await openRoute(onTime, '3sci');
+    await table(onTime, 'Semester 1').waitFor();
+    await onTime.evaluate(() => document.fonts.ready);
+    const expected = await columns(onTime);
+    await onTime.context().close();
+
+    const page = await phone();
+    const face = await holdBack(page, /\.woff2$/);
+    // the page's load event waits for the face: do not wait for it
+    await page.goto(`${inject('pagesUrl')}tests/browser/harness/index.html#3sci`, { waitUntil: 'domcontentloaded' });
+    await table(page, 'Semester 1').waitFor({ state: 'attached' });
+    await expect.poll(face.held).toBeGreaterThan(0);
+    // measured meanwhile in the face shown until Roboto comes
+    expect(await columns(page)).not.toEqual(expected);
+    await face.release();
+    await expect.poll(() => columns(page)).toEqual(expected);
+    await page.context().close();
+  });
+});
