@@ -49,10 +49,10 @@ function Welcome({ photo, tag, line, children }: WelcomeScreenProps) {
               <BackArrow />
             </button>
           </header>
-          <main class="welcome-list">
+          <div class="welcome-list">
             <h2 class="welcome-heading">Choose Your Specialty</h2>
             <ul class="department-cards">{children}</ul>
-          </main>
+          </div>
         </div>
       </div>
     </div>

@@ -3,7 +3,7 @@
 import { render } from 'preact';
 import { registerServiceWorker } from './offline';
 import { Page1 } from './page1';
-import { navigator, type RouteBuilder } from './ui/navigator';
+import { appNavigation, type RouteBuilder } from './ui/navigator';
 import type { Screen } from './ui/screen';
 import { StackView } from './ui/StackView';
 import './ui/base.css';
@@ -75,7 +75,7 @@ export class MyApp {
   readonly title = 'Quorvel';
 
   build() {
-    const routes = new LateRouteTable((name) => navigator.pushNamed(name));
+    const routes = new LateRouteTable((name) => appNavigation.pushNamed(name));
     return { title: this.title, home: new Page1() as Screen, routes };
   }
 }
@@ -101,8 +101,8 @@ function loadFaces(): void {
 export function main(): void {
   const app = new MyApp().build();
   document.title = app.title;
-  navigator.start(app.home, app.routes, window.history);
-  render(<StackView stack={navigator} />, document.getElementById('app')!);
+  appNavigation.start(app.home, app.routes, window.history);
+  render(<StackView stack={appNavigation} />, document.getElementById('app')!);
   registerServiceWorker();
   whenIdle(() => {
     loadFaces();

@@ -4,7 +4,7 @@
 import { render } from 'preact';
 import { CalculatorState } from '../../src/calculator/CalculatorScreen';
 import { RouteTable } from '../../src/routeTable';
-import { navigator } from '../../src/ui/navigator';
+import { appNavigation } from '../../src/ui/navigator';
 import { StackView } from '../../src/ui/StackView';
 import '../../src/ui/base.css';
 
@@ -29,5 +29,5 @@ for (const [name, builder] of routes) {
 }
 
 (window as unknown as { benchRoute: typeof largest }).benchRoute = largest;
-navigator.start(routes.get(largest.name)!(), routes, null);
-render(<StackView stack={navigator} />, document.getElementById('app')!);
+appNavigation.start(routes.get(largest.name)!(), routes, null);
+render(<StackView stack={appNavigation} />, document.getElementById('app')!);

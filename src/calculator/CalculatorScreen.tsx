@@ -427,7 +427,7 @@ export abstract class CalculatorState extends ScreenState {
             <AccountIcon />
           </button>
         </header>
-        <main class="calc-body">
+        <div class="calc-body">
           <div class="calc-column">
             <h2 class="semester-heading">
               Semester 1
@@ -461,7 +461,7 @@ export abstract class CalculatorState extends ScreenState {
             </TableBox>
             <div class="gap" style={{ height: 'calc(10 * var(--sh))' }} />
           </div>
-        </main>
+        </div>
       </div>
     );
   }

@@ -7,17 +7,17 @@
 // page forward at each firing; a finger (or mouse button) on it stops the timer
 // until it lifts, and a swipe moves it by hand and snaps to a whole page.
 // Frames write the pages' transforms directly, so a rebuild of the screen that
-// holds the carousel leaves its position and its timer as they are.
+// holds the carousel leaves its position and its timer as they are. Where the
+// system asks for reduced motion, the carousel's own moves (the timer's and
+// the snap after a swipe) jump to their page at once.
 
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Curve } from './curves';
+import { reducedMotion } from './motion';
 import './carousel.css';
 
-/** Why the page changed: the timer's move, or the user's hand. */
-export type PageChangeCause = 'timed' | 'manual';
-
-export interface CarouselProps {
+interface CarouselProps {
   /** The pages, in order. */
   readonly pages: readonly ComponentChild[];
   /** A page's width, as a fraction of the carousel's. */
@@ -36,7 +36,7 @@ export interface CarouselProps {
   /** Asked at each firing of the timer: the carousel moves only if true. */
   readonly canMove: () => boolean;
   /** Called with the index of the page now in place. */
-  readonly onPageChanged: (index: number, cause: PageChangeCause) => void;
+  readonly onPageChanged: (index: number) => void;
   /** The accessible name of the carousel. */
   readonly label: string;
 }
@@ -56,7 +56,6 @@ interface Move {
   start: number;
   duration: number;
   curve: Curve;
-  cause: PageChangeCause;
 }
 
 interface Drag {
@@ -71,7 +70,6 @@ interface Drag {
 class CarouselEngine {
   position = 0;
   private nearest = 0;
-  private cause: PageChangeCause = 'manual';
   private move: Move | null = null;
   private frame = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -100,15 +98,19 @@ class CarouselEngine {
   private onTimer(): void {
     if (this.drag || !this.props.canMove()) return;
     const { moveDuration, moveCurve } = this.props;
-    this.animateTo(Math.round(this.position) + 1, moveDuration, moveCurve, 'timed');
+    this.animateTo(Math.round(this.position) + 1, moveDuration, moveCurve);
   }
 
   // ---- moves
 
-  animateTo(target: number, duration: number, curve: Curve, cause: PageChangeCause): void {
+  animateTo(target: number, duration: number, curve: Curve): void {
     this.stopMove();
     if (target === this.position) return;
-    this.move = { from: this.position, to: target, start: performance.now(), duration, curve, cause };
+    if (reducedMotion()) {
+      this.setPosition(target);
+      return;
+    }
+    this.move = { from: this.position, to: target, start: performance.now(), duration, curve };
     this.frame = requestAnimationFrame(this.step);
   }
 
@@ -122,10 +124,7 @@ class CarouselEngine {
     const move = this.move;
     if (!move) return;
     const t = Math.min(1, (performance.now() - move.start) / move.duration);
-    const previousCause = this.cause;
-    this.cause = move.cause;
     this.setPosition(move.from + (move.to - move.from) * move.curve(t));
-    this.cause = previousCause;
     if (t < 1) this.frame = requestAnimationFrame(this.step);
     else {
       this.move = null;
@@ -139,7 +138,6 @@ class CarouselEngine {
     if (!event.isPrimary || this.drag) return;
     this.stopTimer();
     this.stopMove();
-    this.cause = 'manual';
     this.drag = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -169,7 +167,7 @@ class CarouselEngine {
     const target =
       speed > FLING_SPEED ? Math.ceil(position) : speed < -FLING_SPEED ? Math.floor(position) : Math.round(position);
     const duration = Math.min(SNAP_MS, Math.max(120, Math.abs(target - position) * 2 * SNAP_MS));
-    this.animateTo(target, duration, (t) => 1 - (1 - t) ** 3, 'manual');
+    this.animateTo(target, duration, (t) => 1 - (1 - t) ** 3);
     this.startTimer();
   }
 
@@ -181,7 +179,7 @@ class CarouselEngine {
     const nearest = Math.round(position);
     if (nearest !== this.nearest) {
       this.nearest = nearest;
-      this.props.onPageChanged(mod(nearest, this.count), this.cause);
+      this.props.onPageChanged(mod(nearest, this.count));
     }
   }
 

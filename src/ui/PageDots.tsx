@@ -1,12 +1,14 @@
 // A row of page dots. The active dot is wider and of its own colour; when the
 // active page changes, the active position runs from the old dot to the new one
 // across the dots between them, each dot widening and taking the active colour
-// as the position passes it.
+// as the position passes it. Where the system asks for reduced motion, the
+// active dot changes at once.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Curve } from './curves';
+import { reducedMotion } from './motion';
 
-export interface PageDotsProps {
+interface PageDotsProps {
   readonly count: number;
   readonly active: number;
   /** A dot's size and corner radius, and the space between two dots, in px. */
@@ -27,11 +29,18 @@ export interface PageDotsProps {
 export function PageDots(props: PageDotsProps) {
   const { count, active, duration, curve } = props;
   // The active position, a real number while it moves between dots.
-  const [position, setPosition] = useState(active);
+  const [moving, setPosition] = useState(active);
+  // With reduced motion the dots show the active page itself.
+  const still = reducedMotion();
+  const position = still ? active : moving;
   const shown = useRef(active);
   shown.current = position;
 
   useEffect(() => {
+    if (still) {
+      setPosition(active);
+      return;
+    }
     const from = shown.current;
     if (from === active) return;
     const start = performance.now();

@@ -49,6 +49,7 @@ export class NavigationStack {
   private nextId = 1;
   private routes: ReadonlyMap<string, RouteBuilder> = new Map();
   private history: History | null = null;
+  private holder: object | null = null;
 
   get entries(): readonly StackEntry[] {
     return this._entries;
@@ -78,18 +79,14 @@ export class NavigationStack {
     this.emit('push');
   }
 
-  /** Whether the route table has a route of this name. */
-  has(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   /**
    * Pushes a new screen of the named route. A name the table lacks opens
-   * nothing; the result says whether a screen was pushed.
+   * nothing, nor does any name while the stack is held; the result says
+   * whether a screen was pushed.
    */
   pushNamed(name: string): boolean {
     const builder = this.routes.get(name);
-    if (!builder) return false;
+    if (!builder || this.holder) return false;
     this._entries.push(new Entry(this, this.nextId++, name, builder()));
     this.history?.pushState({ quorvelDepth: this._entries.length - 1 } satisfies HistoryMark, '');
     this.emit('push');
@@ -101,6 +98,19 @@ export class NavigationStack {
     if (this._entries.length <= 1) return;
     if (this.history) this.history.back();
     else this.popTo(this._entries.length - 2);
+  }
+
+  /**
+   * Holds the stack: it refuses every push until the returned release runs or
+   * a screen is popped. The view holds it while a pushed screen comes in, so
+   * that one tap opens one screen.
+   */
+  hold(): () => void {
+    const token = {};
+    this.holder = token;
+    return () => {
+      if (this.holder === token) this.holder = null;
+    };
   }
 
   /** Registers a listener for every change of the stack. */
@@ -122,6 +132,7 @@ export class NavigationStack {
   private popTo(depth: number): void {
     if (depth >= this._entries.length - 1) return;
     this._entries.length = Math.max(1, depth + 1);
+    this.holder = null;
     this.emit('pop');
   }
 
@@ -131,14 +142,14 @@ export class NavigationStack {
 }
 
 /** The application's navigation stack. */
-export const navigator = new NavigationStack();
+export const appNavigation = new NavigationStack();
 
 /** Opens a route by name on the application's stack. */
 export function pushNamed(name: string): boolean {
-  return navigator.pushNamed(name);
+  return appNavigation.pushNamed(name);
 }
 
 /** Closes the top screen, as the phone's back action does. */
 export function pop(): void {
-  navigator.pop();
+  appNavigation.pop();
 }

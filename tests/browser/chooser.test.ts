@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { openApp, openRoute, phone } from './support';
+import { openApp, openRoute, phone, type PhoneOptions } from './support';
 
 const PHOTOS = [
   'assets/halv1.jpg',
@@ -12,8 +12,8 @@ const PHOTOS = [
 ];
 
 /** The chooser as the home screen of a test page, with a clock that moves only when told. */
-async function chooser(size: { width?: number; height?: number } = {}): Promise<Page> {
-  const page = await phone(size);
+async function chooser(options: PhoneOptions = {}): Promise<Page> {
+  const page = await phone(options);
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await openRoute(page, 'colleges');
@@ -171,7 +171,7 @@ describe('the chooser', () => {
   });
 
   it('pages forward every 3 s in 800 ms, from the sixth photo on to the first, the white dot following', async () => {
-    const page = await chooser();
+    const page = await chooser({ reducedMotion: 'no-preference' });
     await expectInPlace(page, 0);
     // The first move comes 3 s after the carousel is shown, not before.
     await page.clock.runFor(2800);
@@ -202,7 +202,7 @@ describe('the chooser', () => {
   });
 
   it('moves on the fast-out-slow-in curve, and the dots change over 300 ms', async () => {
-    const page = await chooser();
+    const page = await chooser({ reducedMotion: 'no-preference' });
     await page.clock.runFor(2800);
     // Find the start of the first move, then watch it and the dots frame by frame.
     let offset = 0;
@@ -237,6 +237,28 @@ describe('the chooser', () => {
     for (const [, , widths] of samples) expect(widths.reduce((a, b) => a + b, 0)).toBeCloseTo(72, 0);
   });
 
+  it('with reduced motion, still pages every 3 s, but each page and dot changes at once', async () => {
+    const page = await chooser({ reducedMotion: 'reduce' });
+    const frames: Array<{ offsets: number[]; widths: number[] }> = [];
+    for (let step = 0; step < (3 * 3000) / 100; step++) {
+      await page.clock.runFor(100);
+      const [shown, dotsNow] = await Promise.all([slides(page), dots(page)]);
+      frames.push({ offsets: shown.map((slide) => slide.offset), widths: dotsNow.widths });
+    }
+    // the photo in the middle, frame by frame: 0 until the first firing, then 1, 2, 3
+    const middle = frames.map(({ offsets }) => offsets.findIndex((offset) => Math.abs(offset) < 0.001));
+    expect(middle).not.toContain(-1);
+    const changes = middle.flatMap((index, frame) => (frame > 0 && index !== middle[frame - 1] ? [[frame, index]] : []));
+    expect(changes.map(([, index]) => index)).toEqual([1, 2, 3]);
+    // 3 s apart, and no page ever stands between two places
+    expect(changes.map(([frame]) => frame! - changes[0]![0]!)).toEqual([0, 30, 60]);
+    for (const { offsets, widths } of frames) {
+      for (const offset of offsets) expect(Math.abs(offset - Math.round(offset))).toBeLessThan(1e-4);
+      expect([...widths].sort((a, b) => a - b)).toEqual([8, 8, 8, 8, 8, 32]);
+    }
+    await expectInPlace(page, 3);
+  });
+
   it('stops paging while a finger is down and moves again 3 s after it lifts', async () => {
     const page = await chooser();
     const hand = await finger(page);
@@ -251,8 +273,8 @@ describe('the chooser', () => {
     await expectInPlace(page, 1);
   });
 
-  it('follows a swipe either way and snaps to a whole page, endless in both directions', async () => {
-    const page = await chooser();
+  it.each(['no-preference', 'reduce'] as const)('follows a swipe either way and snaps to a whole page, endless in both directions (motion %s)', async (reducedMotion) => {
+    const page = await chooser({ reducedMotion });
     const hand = await finger(page);
     const swipe = async (from: number, to: number) => {
       await hand.down(from);

@@ -26,7 +26,7 @@ async function chooser(options: PhoneOptions = {}): Promise<Page> {
 }
 
 const heading = (page: Page) => topLayer(page).getByRole('heading', { name: 'Choose Your Specialty' });
-const header = (page: Page) => topLayer(page).getByRole('banner');
+const header = (page: Page) => topLayer(page).locator('header');
 const scroller = (page: Page) => topLayer(page).locator('.welcome-scroller');
 const scrolled = (page: Page) => scroller(page).evaluate((list) => list.scrollTop);
 

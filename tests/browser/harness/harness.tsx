@@ -3,7 +3,7 @@
 
 import { render } from 'preact';
 import { RouteTable } from '../../../src/routeTable';
-import { navigator } from '../../../src/ui/navigator';
+import { appNavigation } from '../../../src/ui/navigator';
 import { StackView } from '../../../src/ui/StackView';
 import '../../../src/ui/base.css';
 
@@ -11,5 +11,5 @@ const routes = RouteTable();
 const name = decodeURIComponent(location.hash.slice(1));
 const builder = routes.get(name);
 if (!builder) throw new Error(`no route named ${name}`);
-navigator.start(builder(), routes, window.history);
-render(<StackView stack={navigator} />, document.getElementById('app')!);
+appNavigation.start(builder(), routes, window.history);
+render(<StackView stack={appNavigation} />, document.getElementById('app')!);

@@ -1,0 +1,181 @@
+// Navigation with a screen reader: a new screen takes the focus and names
+// itself, the focus comes back to the control that opened a screen when it
+// closes; a closed screen slides out; and the browser's forward button
+// brings no closed screen back.
+
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { card, departmentCard, focus, focused, historyDepth, motions, settled } from './navigationPage';
+import { back, depth, expectTop, HOME, topRoute } from './screens';
+import { openApp, openRoute, phone } from './support';
+
+describe('focus', () => {
+  const roads: ReadonlyArray<{
+    readonly what: string;
+    readonly open: (page: Page) => Promise<void>;
+    readonly control: (page: Page) => Locator;
+    readonly opens: string;
+    /** The new screen's title or heading, which names it. */
+    readonly name: string;
+  }> = [
+    {
+      what: 'the intro\'s "Start"',
+      open: openApp,
+      control: (page) => card(page, 'Start'),
+      opens: 'colleges',
+      name: 'Choose Your College :',
+    },
+    {
+      what: 'a chooser card',
+      open: (page) => openRoute(page, 'colleges'),
+      control: (page) => card(page, 'Brevala University'),
+      opens: 'brevala',
+      name: 'Welcome To BREVALA',
+    },
+    {
+      what: 'a department card\'s "Start"',
+      open: (page) => openRoute(page, 'explore'),
+      control: (page) => departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' }),
+      opens: 'qoa',
+      name: 'Welcome to QOA departement',
+    },
+    {
+      what: 'a menu card',
+      open: (page) => openRoute(page, 'qoa'),
+      control: (page) => card(page, '3 SCI'),
+      opens: '3sci',
+      name: '3 SCI',
+    },
+  ];
+
+  for (const reducedMotion of motions) {
+    it.each(roads)(
+      `moves into the screen that $what opens and back to it, motion ${reducedMotion}`,
+      async ({ open, control, opens, name }) => {
+        const page = await phone({ reducedMotion });
+        await open(page);
+        await control(page).tap();
+        await expectTop(page, opens);
+        // the new screen itself, one landmark named by its title, without a ring for a finger
+        const screen = page.getByRole('main', { name, exact: true });
+        await expect.poll(() => focused(screen)).toBe(true);
+        expect(await focus(page)).toEqual({ route: opens, tag: 'main', ring: false });
+        expect(await page.getByRole('main').count()).toBe(1);
+        await back(page);
+        await expectTop(page, HOME);
+        await expect.poll(() => focused(control(page))).toBe(true);
+        expect((await focus(page)).ring).toBe(false);
+        await page.context().close();
+      },
+    );
+  }
+
+  it('goes back to the chooser\'s card when the welcome screen\'s back arrow closes it', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'colleges');
+    await card(page, 'Halvorn 2 University').tap();
+    await expectTop(page, 'explore');
+    await expect.poll(() => focused(page.getByRole('main', { name: 'Welcome To DAVR' }))).toBe(true);
+    await settled(page);
+    await card(page, 'Back').tap();
+    await expectTop(page, HOME);
+    await expect.poll(() => focused(card(page, 'Halvorn 2 University'))).toBe(true);
+  });
+
+  it('keeps the document\'s title "Quorvel" from screen to screen', async () => {
+    const page = await phone();
+    await openApp(page);
+    await card(page, 'Start').tap();
+    await expectTop(page, 'colleges');
+    expect(await page.title()).toBe('Quorvel');
+    await card(page, 'Halvorn 2 University').tap();
+    await expectTop(page, 'explore');
+    expect(await page.title()).toBe('Quorvel');
+    await back(page);
+    await back(page);
+    await expectTop(page, HOME);
+    expect(await page.title()).toBe('Quorvel');
+  });
+});
+
+describe('the reduced-motion question', () => {
+  it('is asked of one media query list, made once, however often screens come and go', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await page.addInitScript(() => {
+      const made: string[] = [];
+      (window as unknown as { made: string[] }).made = made;
+      const matchMedia = window.matchMedia.bind(window);
+      window.matchMedia = (query: string) => {
+        made.push(query);
+        return matchMedia(query);
+      };
+    });
+    await openRoute(page, 'explore');
+    for (let cycle = 0; cycle < 3; cycle++) {
+      await departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }).tap();
+      await expectTop(page, 'info');
+      await settled(page);
+      await back(page);
+      await expectTop(page, HOME);
+    }
+    const made = await page.evaluate(() => (window as unknown as { made: string[] }).made);
+    expect(made.filter((query) => query.includes('prefers-reduced-motion'))).toEqual(['(prefers-reduced-motion: reduce)']);
+  });
+});
+
+describe('a closed screen', () => {
+  it.each([
+    { reducedMotion: 'no-preference', slides: ['layer-out'] },
+    { reducedMotion: 'reduce', slides: [] },
+  ] as const)('slides out unless the system asks for reduced motion ($reducedMotion)', async ({ reducedMotion, slides }) => {
+    const page = await phone({ reducedMotion });
+    await openRoute(page, 'qoa');
+    await card(page, '3 SCI').tap();
+    await expectTop(page, '3sci');
+    await settled(page);
+    // note, as soon as the calculator's layer is marked as leaving, what it runs
+    await page.evaluate(() => {
+      const layer = document.querySelector('[data-route="3sci"]')!;
+      const seen: string[][] = [];
+      (window as unknown as { leaving: string[][] }).leaving = seen;
+      new MutationObserver(() => {
+        if (layer.classList.contains('leaving') && seen.length === 0) {
+          seen.push(layer.getAnimations().map((animation) => (animation as CSSAnimation).animationName));
+        }
+      }).observe(layer, { attributes: true, attributeFilter: ['class'] });
+    });
+    await back(page);
+    await expectTop(page, HOME);
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { leaving: string[][] }).leaving)).toEqual(
+      slides.length ? [slides] : [],
+    );
+  });
+});
+
+describe('the browser\'s forward button', () => {
+  it('brings no closed screen back: the app stays where it is', async () => {
+    const page = await phone();
+    await openApp(page);
+    await card(page, 'Start').tap();
+    await expectTop(page, 'colleges');
+    await card(page, 'Halvorn 2 University').tap();
+    await expectTop(page, 'explore');
+    await back(page);
+    await expectTop(page, 'colleges');
+    await page.goForward();
+    // the forward step is undone: the chooser stays on top, the welcome screen is gone
+    await expect.poll(() => historyDepth(page)).toBe(1);
+    expect(await topRoute(page)).toBe('colleges');
+    expect(await depth(page)).toBe(2);
+    // and the app goes on as before, forward and back
+    await card(page, 'Brevala University').tap();
+    await expectTop(page, 'brevala');
+    expect(await historyDepth(page)).toBe(2);
+    await back(page);
+    await expectTop(page, 'colleges');
+    await back(page);
+    await expectTop(page, HOME);
+    expect(await depth(page)).toBe(1);
+  });
+});

@@ -1,0 +1,119 @@
+// A burst of taps opens the one screen tapped: a screen that is coming in
+// takes no taps, and the screen that pushed it no more, with and without
+// reduced motion (the slide and the flight are where the taps used to land).
+
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { card, departmentCard, focus, historyDepth, motions, settled } from './navigationPage';
+import { back, boxOf, depth, expectTop, HOME, topRoute } from './screens';
+import { openRoute, phone } from './support';
+
+interface Opening {
+  readonly what: string;
+  /** The route of the test page's home screen. */
+  readonly home: string;
+  /** What the finger taps. */
+  readonly control: (page: Page) => Locator;
+  /** The route it opens. */
+  readonly opens: string;
+}
+
+const openings: readonly Opening[] = [
+  {
+    what: 'Explore\'s "Start" of "Department Info"',
+    home: 'explore',
+    control: (page) => departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }),
+    opens: 'info',
+  },
+  {
+    what: 'Brevala\'s "Master Degree"',
+    home: 'brevala',
+    control: (page) => departmentCard(page, 'Master Degree'),
+    opens: 'master',
+  },
+  { what: 'the engineering menu\'s card "CS"', home: 'eng', control: (page) => card(page, 'CS'), opens: 'homesc' },
+  { what: 'the QOA menu\'s card "3 SCI"', home: 'qoa', control: (page) => card(page, '3 SCI'), opens: '3sci' },
+  {
+    what: 'the chooser\'s card "Brevala University"',
+    home: 'colleges',
+    control: (page) => card(page, 'Brevala University'),
+    opens: 'brevala',
+  },
+];
+
+/** Waits until nothing moves on the page any more: no flight, no slide, no screen sliding out. */
+async function still(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().length + document.querySelectorAll('.leaving').length))
+    .toBe(0);
+}
+
+const bursts = [2, 3].flatMap((taps) => [0, 50, 150].map((gap) => ({ taps, gap })));
+
+describe('a burst of 2 or 3 taps, 0, 50 or 150 ms apart, opens the one screen tapped', () => {
+  for (const reducedMotion of motions) {
+    for (const { what, home, control, opens } of openings) {
+      it(`on ${what}, motion ${reducedMotion}`, async () => {
+        const page = await phone({ reducedMotion });
+        await page.addInitScript(() => {
+          const lifts: number[] = [];
+          const gaps: number[] = [];
+          Object.assign(window, { lifts, gaps });
+          addEventListener('pointerup', () => lifts.push(performance.now()), true);
+          addEventListener('pointerdown', () => lifts.length && gaps.push(performance.now() - lifts.at(-1)!), true);
+        });
+        await openRoute(page, home);
+        for (const { taps, gap } of bursts) {
+          await control(page).scrollIntoViewIfNeeded();
+          const box = await boxOf(control(page));
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          await page.evaluate(() => Object.assign(window, { lifts: [], gaps: [] }));
+          for (let tap = 0; tap < taps; tap++) {
+            if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
+            await page.touchscreen.tap(x, y);
+          }
+          // the gaps as the page saw them, from a finger's lift to the next touch
+          const seen = await page.evaluate(() => (window as unknown as { gaps: number[] }).gaps.map(Math.round));
+          const trial = `${taps} taps ${gap} ms apart (seen: ${seen.join(', ')} ms)`;
+          await expect.poll(() => topRoute(page), { message: trial }).toBe(opens);
+          await settled(page);
+          // no later tap reached the new screen: it keeps the focus it took
+          expect((await focus(page)).tag, trial).toBe('main');
+          expect(await depth(page), trial).toBe(2);
+          expect(await historyDepth(page), trial).toBe(1);
+          // and the history has nothing above it: one back action goes home
+          await back(page);
+          await expectTop(page, HOME);
+          expect(await depth(page), trial).toBe(1);
+          expect(await historyDepth(page), trial).toBe(0);
+          await still(page);
+        }
+        await page.context().close();
+      });
+    }
+  }
+
+  it('takes the next tap on the new screen once it is in', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'explore');
+    await departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }).tap();
+    await expectTop(page, 'info');
+    await settled(page);
+    await card(page, 'Second Year').tap();
+    await expectTop(page, 'info2');
+    expect(await depth(page)).toBe(3);
+  });
+
+  it('lets the back action close a screen while it is still coming in', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'brevala');
+    const box = await boxOf(departmentCard(page, 'Master Degree'));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await back(page);
+    await expectTop(page, HOME);
+    expect(await depth(page)).toBe(1);
+    // and the screen below takes taps again at once
+    await departmentCard(page, 'Department Info').tap();
+    await expectTop(page, 'infobrevala');
+  });
+});
