@@ -216,7 +216,10 @@ async function startup(browser, url) {
     if (code || type === 'document') firstScreenCode += size;
   }
   const median = (key) => {
-    const values = runs.map((run) => run[key]).filter((value) => value !== null).sort((a, b) => a - b);
+    const values = runs
+      .map((run) => run[key])
+      .filter((value) => value !== null)
+      .sort((a, b) => a - b);
     return values.length ? values[Math.floor(values.length / 2)] : null;
   };
   return {
@@ -234,7 +237,13 @@ async function startup(browser, url) {
 if (!existsSync('dist/index.html')) throw new Error('no production build in dist/: run npm run build first');
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 try {
   const { server, url } = await serve('dist');
@@ -245,12 +254,16 @@ try {
   console.log(`CPU slowed ${THROTTLE}×, 360 × 690 phone viewport`);
   const line = (values) =>
     `median ${ms(percentile(values, 50))}, 95th percentile ${ms(percentile(values, 95))}, worst ${ms(values.at(-1))}`;
-  console.log(`\nKeystrokes on ${typing.route.name} (${typing.route.fields} mark fields), ${typing.latency.length} keystrokes:`);
+  console.log(
+    `\nKeystrokes on ${typing.route.name} (${typing.route.fields} mark fields), ${typing.latency.length} keystrokes:`,
+  );
   console.log(`  keystroke to next painted frame: ${line(typing.latency)}`);
   console.log(`  main-thread work per keystroke:  ${line(typing.work)}`);
   console.log(`  the same keystrokes into a bare text field: latency ${line(typing.bare.latency)}`);
   console.log(`                                            work    ${line(typing.bare.work)}`);
-  console.log('  goal: 95th percentile under 16 ms (the latency includes the wait for the display\'s next frame, up to 16.7 ms)');
+  console.log(
+    "  goal: 95th percentile under 16 ms (the latency includes the wait for the display's next frame, up to 16.7 ms)",
+  );
   console.log(`\nFirst screen loads ${kB(start.bytes)} (gzipped where compressible):`);
   for (const [type, size] of Object.entries(start.byType)) console.log(`  ${type}: ${kB(size)}`);
   console.log(`  JavaScript and CSS: ${kB(start.scriptsAndStyles)} (goal: JavaScript under 25 kB)`);
@@ -259,7 +272,9 @@ try {
   console.log(`\nStart-up, median of ${STARTS} cold starts:`);
   const show = (value) => (value === null ? 'not seen' : ms(value));
   console.log(`  navigation to first painted frame: ${show(start.firstFrame)} (goal: under 500 ms)`);
-  console.log(`  navigation to greeting shown: ${show(start.greetingShown)}, fully faded in: ${show(start.greetingOpaque)}`);
+  console.log(
+    `  navigation to greeting shown: ${show(start.greetingShown)}, fully faded in: ${show(start.greetingOpaque)}`,
+  );
 } finally {
   await browser.close();
 }

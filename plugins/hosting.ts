@@ -5,7 +5,7 @@
 // address that the app does not know (the start page served under such an
 // address would look for its files under it and fail).
 
-import { statSync, type Stats } from 'node:fs';
+import { type Stats, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
@@ -75,7 +75,8 @@ export function hosting(): Plugin {
         // build is held to the policy.
         if (context.server) return html;
         const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-        if (!charset) throw new Error(`${context.filename}: the page needs a <meta charset> for its content policy to follow`);
+        if (!charset)
+          throw new Error(`${context.filename}: the page needs a <meta charset> for its content policy to follow`);
         const at = charset.index + charset[0].length;
         const policy = `\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />`;
         return html.slice(0, at) + policy + html.slice(at);

@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { transformWithOxc, type Plugin, type ResolvedConfig } from 'vite';
+import { type Plugin, type ResolvedConfig, transformWithOxc } from 'vite';
 
 export interface ServiceWorkerOptions {
   /** The worker's source, from the project's root. */
@@ -21,7 +21,10 @@ function filesUnder(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-export function serviceWorker({ source = 'src/serviceWorker/serviceWorker.ts', fileName = 'sw.js' }: ServiceWorkerOptions = {}): Plugin {
+export function serviceWorker({
+  source = 'src/serviceWorker/serviceWorker.ts',
+  fileName = 'sw.js',
+}: ServiceWorkerOptions = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'quorvel:service-worker',

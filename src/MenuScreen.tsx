@@ -4,12 +4,12 @@
 // menu is this shape filled with its own constants; a menu holds nothing,
 // computes nothing, and a tap on a card only pushes the card's route.
 
-import { Fragment, type ComponentChild } from 'preact';
+import { type ComponentChild, Fragment } from 'preact';
 import { cardsOf, type MenuRoute } from './calculators';
+import { WhitePicture } from './picture';
 import { pushNamed } from './routes';
 import { ScreenScale } from './ui/ScreenScale';
 import { ScreenState } from './ui/screen';
-import { WhitePicture } from './picture';
 import './tapArea.css';
 import './menu.css';
 

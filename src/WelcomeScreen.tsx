@@ -4,10 +4,10 @@
 
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
+import { assetUrl, WhitePicture } from './picture';
 import { pushNamed, type RouteName } from './routes';
 import { pop } from './ui/navigator';
 import { ScreenScale } from './ui/ScreenScale';
-import { assetUrl, WhitePicture } from './picture';
 import './tapArea.css';
 import './welcome.css';
 

@@ -4,8 +4,8 @@ import { render } from 'preact';
 import { registerServiceWorker } from './offline';
 import { Page1 } from './page1';
 import { appNavigation, type RouteBuilder } from './ui/navigator';
-import type { Screen } from './ui/screen';
 import { StackView } from './ui/StackView';
+import type { Screen } from './ui/screen';
 import './ui/base.css';
 
 type Routes = ReadonlyMap<string, RouteBuilder>;
@@ -50,7 +50,9 @@ class LateRouteTable implements Routes {
   }
 
   forEach(each: (builder: RouteBuilder, name: string, map: Routes) => void): void {
-    this.table?.forEach((builder, name) => each(builder, name, this));
+    this.table?.forEach((builder, name) => {
+      each(builder, name, this);
+    });
   }
 
   entries(): MapIterator<[string, RouteBuilder]> {

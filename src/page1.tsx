@@ -2,12 +2,12 @@
 // darkened by a gradient, the greeting fading in below it, and "Start", which
 // opens the university chooser.
 
-import { h, type ComponentChild } from 'preact';
+import { type ComponentChild, h } from 'preact';
 import { pushNamed } from './routes';
 import { text1 } from './text/text1';
 import { px, type Scale, ScreenScale } from './ui/ScreenScale';
 import { Screen, ScreenState } from './ui/screen';
-import { PlayerController, VideoController, VideoView, type PlayerSettings } from './ui/video';
+import { PlayerController, type PlayerSettings, VideoController, VideoView } from './ui/video';
 import './page1.css';
 
 /** How the intro video is shown: 17 : 21, looping, at full volume. */

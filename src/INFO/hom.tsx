@@ -1,7 +1,7 @@
 // The first university's MI department menu: two wide cards, one per line,
 // on a screen that never scrolls.
 
-import { across, down, MenuState, type Menu } from '../MenuScreen';
+import { across, down, type Menu, MenuState } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
 const miMenu: Menu = {

@@ -1,6 +1,6 @@
 // The engineering menu: the two common years and the two branch menus.
 
-import { across, down, MenuState, type Menu } from '../MenuScreen';
+import { across, down, type Menu, MenuState } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
 const engineeringMenu: Menu = {

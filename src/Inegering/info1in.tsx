@@ -5,6 +5,7 @@ import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
 import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const info1ing: CurriculumData = {
   title: 'INFO 1 ING',
   gradeRule: GradeRule.standard,

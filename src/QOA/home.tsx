@@ -1,6 +1,6 @@
 // The QOA department menu: its third years and its masters.
 
-import { across, down, MenuState, type Menu } from '../MenuScreen';
+import { across, down, type Menu, MenuState } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
 const qoaMenu: Menu = {

@@ -1,10 +1,11 @@
 // M1 RSD, the first year of the QOA department's RSD master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m1rsd: CurriculumData = {
   title: 'M1 RSD',
   gradeRule: GradeRule.standard,

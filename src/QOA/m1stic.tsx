@@ -1,10 +1,11 @@
 // M1 STIC, the first year of the QOA department's STIC master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m1stic: CurriculumData = {
   title: 'M1 STIC',
   gradeRule: GradeRule.standard,

@@ -1,11 +1,12 @@
 // M2 SDIA, the second year of the QOA department's SDIA master. Every module
 // has TP; the second semester's table is laid out a little tighter.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m2dsia: CurriculumData = {
   title: 'M2 SDIA',
   gradeRule: GradeRule.standard,

@@ -1,10 +1,11 @@
 // M2 RSD, the second year of the QOA department's RSD master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m2rsd: CurriculumData = {
   title: 'M2 RSD',
   gradeRule: GradeRule.standard,

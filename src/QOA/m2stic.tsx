@@ -1,11 +1,12 @@
 // M2 STIC, the second year of the QOA department's STIC master. No module
 // has TD, so its modules are made without a TD input.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m2stic: CurriculumData = {
   title: 'M2 STIC',
   gradeRule: GradeRule.standard,

@@ -1,10 +1,11 @@
 // 3 TI, the QOA department's other third year of the first cycle.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const ti3: CurriculumData = {
   title: '3 TI',
   gradeRule: GradeRule.standard,

@@ -1,6 +1,6 @@
 // The VRNE department menu: its third years and its masters.
 
-import { across, down, MenuState, plain, type Menu } from '../MenuScreen';
+import { across, down, type Menu, MenuState, plain } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
 const vrneMenu: Menu = {

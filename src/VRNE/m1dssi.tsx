@@ -1,11 +1,12 @@
 // M1 SDSI, the first year of the VRNE department's SDSI master, whose marks
 // count the exam for 70 %.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m1dssi: CurriculumData = {
   title: 'M1 SDSI',
   gradeRule: GradeRule.examHeavy,

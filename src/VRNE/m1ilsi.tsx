@@ -1,10 +1,11 @@
 // M1 ILSI, the first year of the VRNE department's ILSI master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m1ilsi: CurriculumData = {
   title: 'M1 ILSI',
   gradeRule: GradeRule.standard,

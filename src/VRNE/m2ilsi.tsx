@@ -1,11 +1,12 @@
 // M2 ILSI, the second year of the VRNE department's ILSI master; the second
 // semester's table is laid out a little tighter.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const m2ilsi: CurriculumData = {
   title: 'M2 ILSI',
   gradeRule: GradeRule.standard,

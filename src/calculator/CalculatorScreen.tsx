@@ -3,13 +3,18 @@
 // CalculatorState, whose build describes the title bar, the two semester
 // tables and the summary table. Every rebuild recomputes every figure from the
 // texts of the mark fields; nothing is cached.
+//
+// Each row is laid out on its own, which takes the table's own roles from its
+// parts: they carry their roles (table, row, cell...) themselves.
+/* biome-ignore-all lint/a11y/noRedundantRoles: see above */
+/* biome-ignore-all lint/a11y/useSemanticElements: see above */
 
-import { Component, type ComponentChild, type RefObject, createRef, type VNode } from 'preact';
+import { Component, type ComponentChild, createRef, type RefObject, type VNode } from 'preact';
 import { AccountIcon, SchoolIcon } from '../ui/icons';
-import { px, type Scale, ScreenScale } from '../ui/ScreenScale';
-import { textWidth, watchFonts } from '../ui/textWidth';
 import { pure } from '../ui/pure';
+import { px, type Scale, ScreenScale } from '../ui/ScreenScale';
 import { ScreenState } from '../ui/screen';
+import { textWidth, watchFonts } from '../ui/textWidth';
 import { buildCurriculum, type Curriculum, type CurriculumData } from './curriculum';
 import { formatAverage, formatWhole } from './format';
 import { creditsEarned, passes, type Semester, type TextInput, type Unit, Year } from './model';
@@ -82,9 +87,15 @@ interface UnitRowProps {
 const UnitRow = pure(
   ({ name, coef, credit, average, earned, grade }: UnitRowProps) => (
     <tr role="row" class="unit-row">
-      <td role="cell" class="w800 two-lines">{name}</td>
-      <td role="cell" class="w700">{formatWhole(coef)}</td>
-      <td role="cell" class="w700">{formatWhole(credit)}</td>
+      <td role="cell" class="w800 two-lines">
+        {name}
+      </td>
+      <td role="cell" class="w700">
+        {formatWhole(coef)}
+      </td>
+      <td role="cell" class="w700">
+        {formatWhole(credit)}
+      </td>
       <td role="cell" class="w700" />
       <td role="cell" class={`w700 ${grade}`}>
         <Figure text={average} />
@@ -109,7 +120,9 @@ interface ModuleRowProps {
 const ModuleRow = pure(
   ({ name, coef, credit, average, grade, earned }: ModuleRowProps) => (
     <tr role="row" class="module-row">
-      <td role="cell" class="two-lines">{name}</td>
+      <td role="cell" class="two-lines">
+        {name}
+      </td>
       <td role="cell">{formatWhole(coef)}</td>
       <td role="cell">{formatWhole(credit)}</td>
       <td role="cell" />
@@ -251,14 +264,21 @@ class UnitRows extends Component<UnitRowsProps> {
   }
 }
 
-function SemesterTable({ label, spacing, rows, widths }: {
+function SemesterTable({
+  label,
+  spacing,
+  rows,
+  widths,
+}: {
   label: string;
   spacing: number;
   rows: VNode[];
   widths: readonly number[];
 }) {
   const style: Record<string, string> = { '--spacing': `calc(${spacing} * var(--sw))` };
-  widths.forEach((w, i) => (style[`--c${i + 1}`] = px(w)));
+  widths.forEach((w, i) => {
+    style[`--c${i + 1}`] = px(w);
+  });
   return (
     <TableBox class="semester-box">
       <table class="semester-table" role="table" aria-label={label} style={style}>
@@ -324,7 +344,13 @@ class TableBox extends Component<{ class: string; children: ComponentChild }> {
   }
 }
 
-function SummaryRow({ label, average, credits, creditWeight, measures }: {
+function SummaryRow({
+  label,
+  average,
+  credits,
+  creditWeight,
+  measures,
+}: {
   label: string;
   average: number;
   credits: number;
@@ -429,15 +455,11 @@ export abstract class CalculatorState extends ScreenState {
         </header>
         <div class="calc-body">
           <div class="calc-column">
-            <h2 class="semester-heading">
-              Semester 1
-            </h2>
+            <h2 class="semester-heading">Semester 1</h2>
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
             {this.semesterTable(scale, first, 'Semester 1', FIRST_TABLE_SPACING)}
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
-            <h2 class="semester-heading">
-              Semester 2
-            </h2>
+            <h2 class="semester-heading">Semester 2</h2>
             <div class="gap" style={{ height: 'calc(20 * var(--sh))' }} />
             {this.semesterTable(scale, second, 'Semester 2', this.curriculum.secondTableSpacing)}
             <div class="gap" style={{ height: 'calc(30 * var(--sh))' }} />
@@ -451,10 +473,28 @@ export abstract class CalculatorState extends ScreenState {
                   </tr>
                 </thead>
                 <tbody>
-                  <SummaryRow label="Semester 1" average={first.calculateavg()} credits={first.cal()} creditWeight={700} measures={measures} />
-                  <SummaryRow label="Semester 2" average={second.calculateavg()} credits={second.cal()} creditWeight={700} measures={measures} />
+                  <SummaryRow
+                    label="Semester 1"
+                    average={first.calculateavg()}
+                    credits={first.cal()}
+                    creditWeight={700}
+                    measures={measures}
+                  />
+                  <SummaryRow
+                    label="Semester 2"
+                    average={second.calculateavg()}
+                    credits={second.cal()}
+                    creditWeight={700}
+                    measures={measures}
+                  />
                   {year && (
-                    <SummaryRow label="Year" average={year.calculateavgg()} credits={year.cal()} creditWeight={800} measures={measures} />
+                    <SummaryRow
+                      label="Year"
+                      average={year.calculateavgg()}
+                      credits={year.cal()}
+                      creditWeight={800}
+                      measures={measures}
+                    />
                   )}
                 </tbody>
               </table>
@@ -489,7 +529,7 @@ export abstract class CalculatorState extends ScreenState {
   /** The rows of a semester's table, and the room its widest figures need. */
   private rowsOf(semester: Semester, measures: TableMeasures | null): { rows: VNode[]; room: FigureRoom } {
     const room: FigureRoom = { averages: 0, credits: 0 };
-    const fit = measures
+    const roomFor = measures
       ? (figure: string, least: string, weight: string) =>
           Math.max(cellWidth(measures, least, weight), cellWidth(measures, figure, weight))
       : () => 0;
@@ -509,8 +549,8 @@ export abstract class CalculatorState extends ScreenState {
       // The unit's figures are bold, its modules' plain.
       for (let i = 0; i < figures.length; i += 3) {
         const weight = measures ? (i === 0 ? measures.weights.bold : measures.weights.text) : '';
-        room.averages = Math.max(room.averages, fit(figures[i]!, AVERAGE_ROOM, weight));
-        room.credits = Math.max(room.credits, fit(figures[i + 1]!, CREDITS_ROOM, weight));
+        room.averages = Math.max(room.averages, roomFor(figures[i]!, AVERAGE_ROOM, weight));
+        room.credits = Math.max(room.credits, roomFor(figures[i + 1]!, CREDITS_ROOM, weight));
       }
       return <UnitRows unit={unit} signature={figures.join('|')} build={this.buildUnitRows} />;
     });

@@ -2,7 +2,7 @@
 // written as rows in the order they are shown. buildCurriculum turns that data
 // into a fresh model, with new empty mark inputs, each time a calculator opens.
 
-import { type GradeRule, makeModule, type ModuleForm, type ModuleRow, type RuleOf, Semester, Unit } from './model';
+import { type GradeRule, type ModuleForm, type ModuleRow, makeModule, type RuleOf, Semester, Unit } from './model';
 
 /** A unit row: (name, coef, credit, modules). */
 type UnitRow<M> = readonly [name: string, coef: number, credit: number, modules: readonly M[]];
@@ -36,9 +36,19 @@ export interface Curriculum {
   readonly secondSemester: Semester;
 }
 
-function makeSemester<F extends ModuleForm>(form: F, rule: RuleOf<F>, rows: readonly UnitRow<ModuleRow<F>>[]): Semester {
+function makeSemester<F extends ModuleForm>(
+  form: F,
+  rule: RuleOf<F>,
+  rows: readonly UnitRow<ModuleRow<F>>[],
+): Semester {
   const units = rows.map(
-    ([name, coef, credit, modules]) => new Unit(name, coef, credit, modules.map((row) => makeModule(form, rule, row))),
+    ([name, coef, credit, modules]) =>
+      new Unit(
+        name,
+        coef,
+        credit,
+        modules.map((row) => makeModule(form, rule, row)),
+      ),
   );
   return new Semester(30, units);
 }

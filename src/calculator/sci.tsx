@@ -5,6 +5,7 @@ import { CalculatorState } from './CalculatorScreen';
 import type { CurriculumData } from './curriculum';
 import { GradeRule } from './model';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const sci3: CurriculumData = {
   title: '3 SCI',
   gradeRule: GradeRule.standard,

@@ -1,7 +1,7 @@
 // The second university's MI department menu: its first two years and its
 // two third years.
 
-import { across, down, MenuState, type Menu } from '../MenuScreen';
+import { across, down, type Menu, MenuState } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
 const brevalaMiMenu: Menu = {

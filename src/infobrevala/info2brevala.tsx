@@ -5,6 +5,7 @@ import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
 import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const info2brevala: CurriculumData = {
   title: 'INFO 2',
   gradeRule: GradeRule.standard,

@@ -1,6 +1,6 @@
 // The second university's master menu: two years of each of its four masters.
 
-import { across, down, MenuState, type Menu } from '../MenuScreen';
+import { across, down, type Menu, MenuState } from '../MenuScreen';
 import { Screen } from '../ui/screen';
 
 const masterMenu: Menu = {

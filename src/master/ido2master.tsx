@@ -1,10 +1,11 @@
 // M2 IDO, the second year of Brevala University's IDO master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const ido2: CurriculumData = {
   title: 'M2 IDO',
   gradeRule: GradeRule.weighted,

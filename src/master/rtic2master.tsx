@@ -1,10 +1,11 @@
 // M2 RTIC, the second year of Brevala University's RTIC master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const rtic2: CurriculumData = {
   title: 'M2 RTIC',
   gradeRule: GradeRule.weighted,

@@ -1,10 +1,11 @@
 // M1 SIGL, the first year of Brevala University's SIGL master.
 
-import { Screen } from '../ui/screen';
 import { CalculatorState } from '../calculator/CalculatorScreen';
 import type { CurriculumData } from '../calculator/curriculum';
 import { GradeRule } from '../calculator/model';
+import { Screen } from '../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const sigl1: CurriculumData = {
   title: 'M1 SIGL',
   gradeRule: GradeRule.weighted,

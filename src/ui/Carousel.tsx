@@ -235,6 +235,7 @@ export function Carousel(props: CarouselProps) {
 
   const { count } = carousel;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a carousel is a region of pages, each a group, as the carousel pattern names them
     <div
       class="carousel"
       ref={track}
@@ -249,6 +250,7 @@ export function Carousel(props: CarouselProps) {
       onDragStart={(event) => event.preventDefault()}
     >
       {props.pages.map((page, index) => (
+        // biome-ignore lint/a11y/useSemanticElements: each page is a group of the carousel, named "n of count"
         <div class="carousel-page" role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${count}`}>
           {page}
         </div>

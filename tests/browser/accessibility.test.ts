@@ -5,8 +5,8 @@
 
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { expectTop, topLayer } from './screens';
 import { openApp, openRoute, phone } from './support';
 

@@ -2,8 +2,8 @@
 // the app's root, and a missing file is a plain "not found", with the service
 // worker in charge and without it.
 
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { expectPicturesShown, expectTop } from './screens';
 import { appUrl, cutNetwork, firstVisit, phone } from './support';
 
@@ -50,7 +50,8 @@ describe.each(modes)('addresses, $mode', ({ open, fromWorker }) => {
     }
     // and so to the page's own requests
     const statuses = await page.evaluate(
-      ({ root, addresses }) => Promise.all(addresses.map(async (address) => (await fetch(new URL(address, root))).status)),
+      ({ root, addresses }) =>
+        Promise.all(addresses.map(async (address) => (await fetch(new URL(address, root))).status)),
       { root: appUrl(), addresses: MISSING },
     );
     expect(statuses).toEqual(MISSING.map(() => 404));
@@ -65,7 +66,12 @@ describe.each(modes)('addresses, $mode', ({ open, fromWorker }) => {
       ['sw.js', 'text/javascript'],
     ]) {
       const response = await page.goto(appUrl() + address);
-      expect([address, response!.status(), response!.headers()['content-type'], page.url()]).toEqual([address, 200, type, appUrl() + address]);
+      expect([address, response!.status(), response!.headers()['content-type'], page.url()]).toEqual([
+        address,
+        200,
+        type,
+        appUrl() + address,
+      ]);
     }
     await page.context().close();
   });

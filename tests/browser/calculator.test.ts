@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { sci3 } from '../../src/calculator/sci';
 import { expectedOutline, openCalculator, outline, row, shown, type } from './calculatorPage';
 
@@ -25,7 +25,13 @@ describe('3 SCI calculator', () => {
     expect(await outline(page, 'Semester 2')).toEqual(expectedOutline(sci3, 'secondSemester'));
     // spot-check against the curriculum as a student reads it
     const first = await outline(page, 'Semester 1');
-    expect(first.slice(0, 5)).toEqual(['unit UEF 3.1.1 8 14', 'module SE 2 3 5', 'TD [SE 2 TD]', 'TP [SE 2 TP]', 'EXAM [SE 2 EXAM]']);
+    expect(first.slice(0, 5)).toEqual([
+      'unit UEF 3.1.1 8 14',
+      'module SE 2 3 5',
+      'TD [SE 2 TD]',
+      'TP [SE 2 TP]',
+      'EXAM [SE 2 EXAM]',
+    ]);
     expect(await outline(page, 'Semester 2')).toContain('module Project 3 15');
   });
 
@@ -97,7 +103,12 @@ describe('3 SCI calculator', () => {
   it('shows NaN, Infinity and the exponent form as typed marks give them', async () => {
     const page = await sci();
     await type(page, 'SE 2 EXAM', 'NaN');
-    for (const [t, name] of [['Semester 1', 'SE 2'], ['Semester 1', 'UEF 3.1.1'], ['Summary', 'Semester 1'], ['Summary', 'Year']] as const) {
+    for (const [t, name] of [
+      ['Semester 1', 'SE 2'],
+      ['Semester 1', 'UEF 3.1.1'],
+      ['Summary', 'Semester 1'],
+      ['Summary', 'Year'],
+    ] as const) {
       expect(await shown(row(page, t, name))).toEqual(['NaN', '0', 'red', 'red']);
     }
     await type(page, 'SE 2 EXAM', 'Infinity');
@@ -113,7 +124,7 @@ describe('3 SCI calculator', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const field = page.getByRole('textbox', { name: 'SE 2 EXAM', exact: true });
-    const long = '7'.repeat(9_999) + 'x';
+    const long = `${'7'.repeat(9_999)}x`;
     await field.fill(long);
     expect(await field.inputValue()).toBe(long);
     expect(await shown(row(page, 'Semester 1', 'SE 2'))).toEqual(['0.00', '0', 'red', 'red']);

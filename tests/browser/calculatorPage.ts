@@ -3,7 +3,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import type { CalculatorRoute } from '../../src/calculators';
-import { openRoute, phone, type PhoneOptions } from './support';
+import { openRoute, type PhoneOptions, phone } from './support';
 
 export { expectedOutline } from '../outline';
 
@@ -25,11 +25,11 @@ export function table(page: Page, name: TableName): Locator {
 export function row(page: Page, tableName: TableName, first: string, nth = 0): Locator {
   return table(page, tableName)
     .getByRole('row')
-    .filter({ has: page.locator('td:first-child', { hasText: new RegExp(`^${escape(first)}$`) }) })
+    .filter({ has: page.locator('td:first-child', { hasText: new RegExp(`^${escapeForPattern(first)}$`) }) })
     .nth(nth);
 }
 
-function escape(text: string): string {
+function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

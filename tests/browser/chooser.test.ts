@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { openApp, openRoute, phone, type PhoneOptions } from './support';
+import { describe, expect, it } from 'vitest';
+import { openApp, openRoute, type PhoneOptions, phone } from './support';
 
 const PHOTOS = [
   'assets/halv1.jpg',
@@ -61,7 +61,9 @@ function dots(page: Page): Promise<{ white: number[]; widths: number[] }> {
   return page.evaluate(() => {
     const all = [...document.querySelectorAll<HTMLElement>('.page-dots > *')];
     return {
-      white: all.flatMap((dot, index) => (getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 255)' ? [index] : [])),
+      white: all.flatMap((dot, index) =>
+        getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 255)' ? [index] : [],
+      ),
       widths: all.map((dot) => Math.round(dot.getBoundingClientRect().width * 10) / 10),
     };
   });
@@ -122,7 +124,10 @@ describe('the chooser', () => {
     expect(row.height).toBeCloseTo(8 * sh, 1);
     expect(row.x + row.width / 2).toBeCloseTo(width / 2, 1);
     expect(row.y).toBeCloseTo((20 + 130 + 15) * sh, 1);
-    expect(await dots(page)).toEqual({ white: [0], widths: [32, 8, 8, 8, 8, 8].map((w) => Math.round(w * sw * 10) / 10) });
+    expect(await dots(page)).toEqual({
+      white: [0],
+      widths: [32, 8, 8, 8, 8, 8].map((w) => Math.round(w * sw * 10) / 10),
+    });
 
     const heading = page.getByRole('heading', { name: 'Choose Your College :' });
     const headingBox = (await heading.boundingBox())!;
@@ -131,7 +136,13 @@ describe('the chooser', () => {
 
     const cards = [
       { name: 'Halvorn 2 University', tag: 'davr-hero', photo: 'assets/davr.jpg', nameLeft: 7, shadowRadius: '0px' },
-      { name: 'Brevala University', tag: 'brevala-hero', photo: 'assets/brevala.jpg', nameLeft: 37, shadowRadius: `${30 * sr}px` },
+      {
+        name: 'Brevala University',
+        tag: 'brevala-hero',
+        photo: 'assets/brevala.jpg',
+        nameLeft: 37,
+        shadowRadius: `${30 * sr}px`,
+      },
     ];
     let above = headingBox.y + headingBox.height;
     for (const card of cards) {
@@ -145,7 +156,9 @@ describe('the chooser', () => {
       const looks = await button.evaluate((element) => {
         const shadowBox = element.querySelector('.college-card-box')!;
         const photo = element.querySelector('img')!;
-        const name = [...element.querySelectorAll('span')].find((span) => span.textContent !== '' && span.children.length === 0)!;
+        const name = [...element.querySelectorAll('span')].find(
+          (span) => span.textContent !== '' && span.children.length === 0,
+        )!;
         return {
           tag: (shadowBox as HTMLElement).style.viewTransitionName,
           photo: photo.getAttribute('src'),
@@ -248,7 +261,9 @@ describe('the chooser', () => {
     // the photo in the middle, frame by frame: 0 until the first firing, then 1, 2, 3
     const middle = frames.map(({ offsets }) => offsets.findIndex((offset) => Math.abs(offset) < 0.001));
     expect(middle).not.toContain(-1);
-    const changes = middle.flatMap((index, frame) => (frame > 0 && index !== middle[frame - 1] ? [[frame, index]] : []));
+    const changes = middle.flatMap((index, frame) =>
+      frame > 0 && index !== middle[frame - 1] ? [[frame, index]] : [],
+    );
     expect(changes.map(([, index]) => index)).toEqual([1, 2, 3]);
     // 3 s apart, and no page ever stands between two places
     expect(changes.map(([frame]) => frame! - changes[0]![0]!)).toEqual([0, 30, 60]);
@@ -273,39 +288,42 @@ describe('the chooser', () => {
     await expectInPlace(page, 1);
   });
 
-  it.each(['no-preference', 'reduce'] as const)('follows a swipe either way and snaps to a whole page, endless in both directions (motion %s)', async (reducedMotion) => {
-    const page = await chooser({ reducedMotion });
-    const hand = await finger(page);
-    const swipe = async (from: number, to: number) => {
-      await hand.down(from);
-      for (let step = 1; step <= 6; step++) {
-        await hand.move(from + ((to - from) * step) / 6);
-        await page.clock.runFor(16);
-      }
+  it.each(['no-preference', 'reduce'] as const)(
+    'follows a swipe either way and snaps to a whole page, endless in both directions (motion %s)',
+    async (reducedMotion) => {
+      const page = await chooser({ reducedMotion });
+      const hand = await finger(page);
+      const swipe = async (from: number, to: number) => {
+        await hand.down(from);
+        for (let step = 1; step <= 6; step++) {
+          await hand.move(from + ((to - from) * step) / 6);
+          await page.clock.runFor(16);
+        }
+        await hand.up();
+        await page.clock.runFor(600);
+      };
+      // A slow drag to the right by less than half a page goes back to where it was.
+      await hand.down(100);
+      await hand.move(150);
+      await page.clock.runFor(500);
+      await hand.move(180);
+      await page.clock.runFor(500);
       await hand.up();
       await page.clock.runFor(600);
-    };
-    // A slow drag to the right by less than half a page goes back to where it was.
-    await hand.down(100);
-    await hand.move(150);
-    await page.clock.runFor(500);
-    await hand.move(180);
-    await page.clock.runFor(500);
-    await hand.up();
-    await page.clock.runFor(600);
-    await expectInPlace(page, 0);
-    // To the right from the first photo: the sixth comes in from the left.
-    await swipe(60, 300);
-    await expectInPlace(page, 5);
-    await swipe(60, 300);
-    await expectInPlace(page, 4);
-    // To the left: forward again, from the sixth on to the first.
-    await swipe(300, 60);
-    await swipe(300, 60);
-    await expectInPlace(page, 0);
-    await swipe(300, 60);
-    await expectInPlace(page, 1);
-  });
+      await expectInPlace(page, 0);
+      // To the right from the first photo: the sixth comes in from the left.
+      await swipe(60, 300);
+      await expectInPlace(page, 5);
+      await swipe(60, 300);
+      await expectInPlace(page, 4);
+      // To the left: forward again, from the sixth on to the first.
+      await swipe(300, 60);
+      await swipe(300, 60);
+      await expectInPlace(page, 0);
+      await swipe(300, 60);
+      await expectInPlace(page, 1);
+    },
+  );
 
   it('starts again at the first photo each time it is opened, and its timer goes when it closes', async () => {
     const page = await phone();
@@ -330,7 +348,8 @@ describe('the chooser', () => {
       });
     });
     await openApp(page);
-    const liveIntervals = () => page.evaluate(() => (window as unknown as { liveIntervals: Set<unknown> }).liveIntervals.size);
+    const liveIntervals = () =>
+      page.evaluate(() => (window as unknown as { liveIntervals: Set<unknown> }).liveIntervals.size);
     const before = await liveIntervals();
     await page.getByRole('button', { name: 'Start' }).tap();
     await page.getByRole('region', { name: 'Photos' }).waitFor();
@@ -350,25 +369,22 @@ describe('the chooser', () => {
     await expectInPlace(page, 0);
   });
 
-  it(
-    'each card opens its university, and a covered chooser does not page',
-    async () => {
-      const page = await chooser();
-      for (const [name, route] of [
-        ['Halvorn 2 University', 'explore'],
-        ['Brevala University', 'brevala'],
-      ] as const) {
-        await page.getByRole('button', { name }).tap();
-        await page.clock.runFor(500);
-        expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe(route);
-        const where = await photoInPlace(page);
-        await page.clock.runFor(10_000);
-        expect(await photoInPlace(page)).toBe(where);
-        await page.goBack();
-        await page.getByRole('heading', { name: 'Choose Your College :' }).waitFor();
-        await page.clock.runFor(3900);
-        expect(await photoInPlace(page)).toBe((where + 1) % PHOTOS.length);
-      }
-    },
-  );
+  it('each card opens its university, and a covered chooser does not page', async () => {
+    const page = await chooser();
+    for (const [name, route] of [
+      ['Halvorn 2 University', 'explore'],
+      ['Brevala University', 'brevala'],
+    ] as const) {
+      await page.getByRole('button', { name }).tap();
+      await page.clock.runFor(500);
+      expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe(route);
+      const where = await photoInPlace(page);
+      await page.clock.runFor(10_000);
+      expect(await photoInPlace(page)).toBe(where);
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Choose Your College :' }).waitFor();
+      await page.clock.runFor(3900);
+      expect(await photoInPlace(page)).toBe((where + 1) % PHOTOS.length);
+    }
+  });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openCalculator, row, shown, table, type TableName } from './calculatorPage';
+import { describe, expect, it } from 'vitest';
+import { openCalculator, row, shown, type TableName, table } from './calculatorPage';
 
 /** Types into a mark field of one semester's table (names repeat across semesters). */
 async function typeIn(page: Page, tableName: TableName, field: string, text: string): Promise<void> {
@@ -10,7 +10,13 @@ async function typeIn(page: Page, tableName: TableName, field: string, text: str
 describe('engineering calculators', () => {
   it('CS 4 weighs NS half and half and FTU 8.2 by its own coef and credits', async () => {
     const page = await openCalculator('sec4in');
-    for (const [field, text] of [['NS TD', '12'], ['NS TP', '14'], ['NS EXAM', '11'], ['Wi&MNS TP', '8'], ['Wi&MNS EXAM', '9']]) {
+    for (const [field, text] of [
+      ['NS TD', '12'],
+      ['NS TP', '14'],
+      ['NS EXAM', '11'],
+      ['Wi&MNS TP', '8'],
+      ['Wi&MNS EXAM', '9'],
+    ]) {
       await typeIn(page, 'Semester 2', field!, text!);
     }
     expect(await shown(row(page, 'Semester 2', 'NS'))).toEqual(['12.00', '5', 'green', 'green']);

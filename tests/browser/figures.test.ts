@@ -2,20 +2,12 @@
 // table's row overlap, and a table that grows wider than its box scrolls
 // inside it with a fade at its edge, shown only while it is wider.
 
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openRoute, phone } from './support';
 
 /** Marks that give figures such as "NaN", "1e+21", "599400000000000000000.00" and "1.2857142857142858e+299". */
-const HOSTILE = [
-  'NaN',
-  'Infinity',
-  '-Infinity',
-  '1e21',
-  '999000000000000000000',
-  '1e300',
-  '1e400',
-] as const;
+const HOSTILE = ['NaN', 'Infinity', '-Infinity', '1e21', '999000000000000000000', '1e300', '1e400'] as const;
 
 interface Layout {
   /** Pairs of texts of one row whose boxes overlap. */
@@ -39,7 +31,8 @@ async function layout(page: Page): Promise<Layout> {
         range.selectNodeContents(node);
         for (const rect of range.getClientRects()) boxes.push({ what: node.textContent, rect });
       }
-      for (const input of row.querySelectorAll('input')) boxes.push({ what: `field ${input.value}`, rect: input.getBoundingClientRect() });
+      for (const input of row.querySelectorAll('input'))
+        boxes.push({ what: `field ${input.value}`, rect: input.getBoundingClientRect() });
       for (let i = 0; i < boxes.length; i++) {
         for (let j = i + 1; j < boxes.length; j++) {
           const a = boxes[i]!.rect;

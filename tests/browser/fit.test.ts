@@ -2,11 +2,11 @@
 // no Roboto of its own): each table's content fits its box, and every text
 // lies inside its card, its bar or its screen.
 
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { routeEntries } from '../../src/routeTable';
-import { openRoute, phone } from './support';
 import { topLayer } from './screens';
+import { openRoute, phone } from './support';
 
 const SIZES = [
   [360, 690],
@@ -51,8 +51,17 @@ async function misfits(page: Page): Promise<Misfit[]> {
         : { left: 0, right: window.innerWidth, top: -Infinity, bottom: Infinity };
       for (const rect of range.getClientRects()) {
         if (rect.width === 0) continue;
-        const by = Math.max(outer.left - rect.left, rect.right - outer.right, outer.top - rect.top, rect.bottom - outer.bottom);
-        if (by > 0.5) found.push({ what: `"${node.textContent}" outside ${box ? box.className : 'the screen'}`, by: Math.round(by * 10) / 10 });
+        const by = Math.max(
+          outer.left - rect.left,
+          rect.right - outer.right,
+          outer.top - rect.top,
+          rect.bottom - outer.bottom,
+        );
+        if (by > 0.5)
+          found.push({
+            what: `"${node.textContent}" outside ${box ? box.className : 'the screen'}`,
+            by: Math.round(by * 10) / 10,
+          });
       }
     }
     return found;

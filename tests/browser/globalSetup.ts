@@ -1,10 +1,10 @@
 // Serves the production build and the test pages, and starts one Chromium for
 // every browser test file.
 
-import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type BrowserServer } from 'playwright-core';
-import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { existsSync } from 'node:fs';
+import { type BrowserServer, chromium } from 'playwright-core';
+import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
@@ -35,7 +35,13 @@ export async function setup(project: TestProject): Promise<void> {
   browser = await chromium.launchServer({
     executablePath: findChromium(),
     headless,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   project.provide('appUrl', app.resolvedUrls!.local[0]!);
   project.provide('pagesUrl', pages.resolvedUrls!.local[0]!);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { appUrl, openApp, phone } from './support';
 
 async function intro(size: { width?: number; height?: number } = {}): Promise<Page> {
@@ -84,7 +84,9 @@ describe('the intro', () => {
       '20px',
     ]);
     expect(text.y - (box.y + box.height)).toBeCloseTo(40 * sh, 1);
-    const space = (await heading.evaluate((e) => (e.previousElementSibling as HTMLElement).getBoundingClientRect().toJSON())) as DOMRect;
+    const space = (await heading.evaluate((e) =>
+      (e.previousElementSibling as HTMLElement).getBoundingClientRect().toJSON(),
+    )) as DOMRect;
     expect(space.width).toBeCloseTo(20 * sw, 1);
     if (indent !== null) expect(text.x + 20).toBeCloseTo(indent, 1);
     // The space and the greeting stand centred together.
@@ -101,7 +103,13 @@ describe('the intro', () => {
         const style = getComputedStyle(e);
         return [style.fontSize, style.fontWeight, style.color, style.backgroundColor, style.boxShadow];
       }),
-    ).toEqual([`${16 * sw}px`, '600', 'rgb(255, 255, 255)', 'rgb(63, 81, 181)', 'rgba(33, 150, 243, 0.3) 0px 3px 6px 0px']);
+    ).toEqual([
+      `${16 * sw}px`,
+      '600',
+      'rgb(255, 255, 255)',
+      'rgb(63, 81, 181)',
+      'rgba(33, 150, 243, 0.3) 0px 3px 6px 0px',
+    ]);
   });
 
   it('fades the greeting in over 1 s, once: not again after a rebuild or on coming back', async () => {
@@ -220,6 +228,8 @@ describe('ScreenScale', () => {
     expect([box.width, box.height]).toEqual([720, expect.closeTo(786.6, 1)]);
     expect((await startButton(page).boundingBox())!.height).toBeCloseTo(80, 1);
     expect(await greeting(page).evaluate((e) => getComputedStyle(e).fontSize)).toBe('55px');
-    expect(await page.locator('.intro-video-box').evaluate((e) => getComputedStyle(e).borderBottomLeftRadius)).toBe('60px');
+    expect(await page.locator('.intro-video-box').evaluate((e) => getComputedStyle(e).borderBottomLeftRadius)).toBe(
+      '60px',
+    );
   });
 });

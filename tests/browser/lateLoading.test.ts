@@ -2,11 +2,11 @@
 // code arrives after it. A tap made before that code has arrived still opens
 // its screen as soon as it does, and a face that arrives late is measured again.
 
-import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { table } from './calculatorPage';
-import { appUrl, openApp, openRoute, phone } from './support';
 import { expectTop } from './screens';
+import { appUrl, openApp, openRoute, phone } from './support';
 
 /** Holds back every response whose address matches, until the returned call lets them through. */
 async function holdBack(page: Page, pattern: RegExp): Promise<{ held: () => number; release: () => Promise<void> }> {
@@ -60,7 +60,7 @@ describe('the first screen and what comes after it', () => {
     await page.context().close();
   });
 
-  it('measures a calculator\'s columns again when its face arrives late', async () => {
+  it("measures a calculator's columns again when its face arrives late", async () => {
     const columns = (page: Page) =>
       table(page, 'Semester 1').evaluate((t: HTMLElement) =>
         [1, 2, 3, 4, 5, 6].map((n) => t.style.getPropertyValue(`--c${n}`)),

@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { calculators, type CardRoute, cardsOf, type MenuRoute } from '../../src/calculators';
+import { describe, expect, it } from 'vitest';
+import { type CardRoute, calculators, cardsOf, type MenuRoute } from '../../src/calculators';
 import { back, boxOf, drag, expectTop, HOME, shadesOf, topLayer, topRoute } from './screens';
 import { expectText, openRoute, phone } from './support';
-
 
 /** The welcome texts of the menus, by route: what a menu shows at its top. */
 const welcome: Readonly<Record<MenuRoute, string>> = {
@@ -40,8 +39,10 @@ function titleOf(route: CardRoute): string {
 /** Every card of the eight menus in display order: its label, the route it opens and the title shown there. */
 const cards = menus.flatMap((menu) => cardsOf(menu).map((c) => [menu, c.label, c.route, titleOf(c.route)] as const));
 
-
-async function menu(route: string, size: { width: number; height: number } = { width: 360, height: 690 }): Promise<Page> {
+async function menu(
+  route: string,
+  size: { width: number; height: number } = { width: 360, height: 690 },
+): Promise<Page> {
   const page = await phone(size);
   await openRoute(page, route);
   await topLayer(page).locator('.menu-card').first().waitFor();
@@ -55,12 +56,14 @@ function card(page: Page, label: string) {
 
 /** The menu's card boxes, row by row from the top. */
 async function rowsOf(page: Page) {
-  const boxes = await topLayer(page).locator('.menu-card').evaluateAll((elements) =>
-    elements.map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x, y, width, height };
-    }),
-  );
+  const boxes = await topLayer(page)
+    .locator('.menu-card')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
   const rows = new Map<number, typeof boxes>();
   for (const box of boxes) rows.set(Math.round(box.y), [...(rows.get(Math.round(box.y)) ?? []), box]);
   return [...rows.values()];
@@ -91,7 +94,8 @@ describe('menu cards', () => {
     const eng = await menu('eng');
     const two = topLayer(eng).locator('.menu-card-label', { hasText: 'Second' });
     expect(await two.innerText()).toBe('Second\nYear');
-    const lines = (label: Element) => (label as HTMLElement).offsetHeight / parseFloat(getComputedStyle(label).lineHeight);
+    const lines = (label: Element) =>
+      (label as HTMLElement).offsetHeight / parseFloat(getComputedStyle(label).lineHeight);
     expect(Math.round(await two.evaluate(lines))).toBe(2);
     const hom = await menu('info');
     const one = topLayer(hom).locator('.menu-card-label', { hasText: 'Second' });
@@ -112,7 +116,7 @@ describe('menu cards', () => {
     expect(await topLayer(page).getByRole('textbox', { name: 'SE 2 EXAM', exact: true }).inputValue()).toBe('');
   });
 
-  it('reacts to nothing but a tap within a card\'s rounded outline', async () => {
+  it("reacts to nothing but a tap within a card's rounded outline", async () => {
     const page = await menu('qoa');
     const first = await boxOf(card(page, '3 SCI'));
     const spots = [

@@ -3,8 +3,8 @@
 // closes; a closed screen slides out; and the browser's forward button
 // brings no closed screen back.
 
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { card, departmentCard, focus, focused, historyDepth, motions, settled } from './navigationPage';
 import { back, depth, expectTop, HOME, topRoute } from './screens';
 import { openApp, openRoute, phone } from './support';
@@ -70,7 +70,7 @@ describe('focus', () => {
     );
   }
 
-  it('goes back to the chooser\'s card when the welcome screen\'s back arrow closes it', async () => {
+  it("goes back to the chooser's card when the welcome screen's back arrow closes it", async () => {
     const page = await phone({ reducedMotion: 'no-preference' });
     await openRoute(page, 'colleges');
     await card(page, 'Halvorn 2 University').tap();
@@ -119,7 +119,9 @@ describe('the reduced-motion question', () => {
       await expectTop(page, HOME);
     }
     const made = await page.evaluate(() => (window as unknown as { made: string[] }).made);
-    expect(made.filter((query) => query.includes('prefers-reduced-motion'))).toEqual(['(prefers-reduced-motion: reduce)']);
+    expect(made.filter((query) => query.includes('prefers-reduced-motion'))).toEqual([
+      '(prefers-reduced-motion: reduce)',
+    ]);
   });
 });
 
@@ -127,33 +129,36 @@ describe('a closed screen', () => {
   it.each([
     { reducedMotion: 'no-preference', slides: ['layer-out'] },
     { reducedMotion: 'reduce', slides: [] },
-  ] as const)('slides out unless the system asks for reduced motion ($reducedMotion)', async ({ reducedMotion, slides }) => {
-    const page = await phone({ reducedMotion });
-    await openRoute(page, 'qoa');
-    await card(page, '3 SCI').tap();
-    await expectTop(page, '3sci');
-    await settled(page);
-    // note, as soon as the calculator's layer is marked as leaving, what it runs
-    await page.evaluate(() => {
-      const layer = document.querySelector('[data-route="3sci"]')!;
-      const seen: string[][] = [];
-      (window as unknown as { leaving: string[][] }).leaving = seen;
-      new MutationObserver(() => {
-        if (layer.classList.contains('leaving') && seen.length === 0) {
-          seen.push(layer.getAnimations().map((animation) => (animation as CSSAnimation).animationName));
-        }
-      }).observe(layer, { attributes: true, attributeFilter: ['class'] });
-    });
-    await back(page);
-    await expectTop(page, HOME);
-    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
-    expect(await page.evaluate(() => (window as unknown as { leaving: string[][] }).leaving)).toEqual(
-      slides.length ? [slides] : [],
-    );
-  });
+  ] as const)(
+    'slides out unless the system asks for reduced motion ($reducedMotion)',
+    async ({ reducedMotion, slides }) => {
+      const page = await phone({ reducedMotion });
+      await openRoute(page, 'qoa');
+      await card(page, '3 SCI').tap();
+      await expectTop(page, '3sci');
+      await settled(page);
+      // note, as soon as the calculator's layer is marked as leaving, what it runs
+      await page.evaluate(() => {
+        const layer = document.querySelector('[data-route="3sci"]')!;
+        const seen: string[][] = [];
+        (window as unknown as { leaving: string[][] }).leaving = seen;
+        new MutationObserver(() => {
+          if (layer.classList.contains('leaving') && seen.length === 0) {
+            seen.push(layer.getAnimations().map((animation) => (animation as CSSAnimation).animationName));
+          }
+        }).observe(layer, { attributes: true, attributeFilter: ['class'] });
+      });
+      await back(page);
+      await expectTop(page, HOME);
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+      expect(await page.evaluate(() => (window as unknown as { leaving: string[][] }).leaving)).toEqual(
+        slides.length ? [slides] : [],
+      );
+    },
+  );
 });
 
-describe('the browser\'s forward button', () => {
+describe("the browser's forward button", () => {
   it('brings no closed screen back: the app stays where it is', async () => {
     const page = await phone();
     await openApp(page);

@@ -2,8 +2,8 @@
 // waiting for a new screen to be in, where the focus is, and the controls
 // that open screens.
 
-import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { topLayer } from './screens';
 
 export const motions = ['reduce', 'no-preference'] as const;

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { preview, type Plugin } from 'vite';
+import { type Plugin, preview } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { roadTo, walk } from './roads';
 import { expectPicturesShown, expectTop, topLayer } from './screens';
@@ -45,7 +45,11 @@ describe('offline', () => {
             try {
               const response = await fetch(file);
               const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.arrayBuffer()));
-              return { file, status: response.status, digest: Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('') };
+              return {
+                file,
+                status: response.status,
+                digest: Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join(''),
+              };
             } catch {
               return { file, status: 0, digest: '' };
             }
@@ -56,19 +60,22 @@ describe('offline', () => {
     expect(got).toEqual(files.map(({ file, digest }) => ({ file, status: 200, digest })));
   });
 
-  it.each((['3sci', 'ia1'] as const).map((route) => [roadTo(route), route] as const))('walks with no network from the intro by %j to %s, every picture shown', async (road, route) => {
-    const page = await phone();
-    await firstVisit(page);
-    await cutNetwork(page);
-    const seen: string[] = [];
-    await walk(page, road, async (screen) => {
-      seen.push(screen);
-      if (screen !== '/') await expectPicturesShown(page);
-    });
-    await expectTop(page, route);
-    await topLayer(page).getByRole('heading', { level: 1 }).waitFor();
-    expect(seen.length).toBe(road.length + 1);
-  });
+  it.each((['3sci', 'ia1'] as const).map((route) => [roadTo(route), route] as const))(
+    'walks with no network from the intro by %j to %s, every picture shown',
+    async (road, route) => {
+      const page = await phone();
+      await firstVisit(page);
+      await cutNetwork(page);
+      const seen: string[] = [];
+      await walk(page, road, async (screen) => {
+        seen.push(screen);
+        if (screen !== '/') await expectPicturesShown(page);
+      });
+      await expectTop(page, route);
+      await topLayer(page).getByRole('heading', { level: 1 }).waitFor();
+      expect(seen.length).toBe(road.length + 1);
+    },
+  );
 
   it('downloads each file once at the first visit: the worker takes what the page has loaded', async () => {
     // A server of its own, which notes every answer it gives.
@@ -84,7 +91,11 @@ describe('offline', () => {
         });
       },
     };
-    const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent', plugins: [noter] });
+    const server = await preview({
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+      logLevel: 'silent',
+      plugins: [noter],
+    });
     try {
       const page = await phone();
       await firstVisit(page, server.resolvedUrls!.local[0]!);
@@ -120,14 +131,23 @@ describe('offline', () => {
       else await tab.goto(appUrl());
       await tab.getByRole('heading', { name: 'Hello Students' }).waitFor();
       await expect
-        .poll(() => tab.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime > 0 && !video.paused), {
-          timeout: 5000,
-        })
+        .poll(
+          () => tab.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime > 0 && !video.paused),
+          {
+            timeout: 5000,
+          },
+        )
         .toBe(true);
       await tab.getByRole('button', { name: 'Start' }).tap();
       await tab.getByRole('heading', { name: 'Choose Your College :' }).waitFor();
       await expect
-        .poll(() => tab.locator('img').evaluateAll((images: HTMLImageElement[]) => images.every((image) => image.complete && image.naturalWidth > 0)))
+        .poll(() =>
+          tab
+            .locator('img')
+            .evaluateAll((images: HTMLImageElement[]) =>
+              images.every((image) => image.complete && image.naturalWidth > 0),
+            ),
+        )
         .toBe(true);
       expect(await tab.locator('img').count()).toBe(8);
     }
@@ -158,6 +178,8 @@ describe('offline', () => {
         ),
       { base: href, icons: manifest.icons },
     );
-    expect(sizes).toEqual(expect.arrayContaining(['any 192x192 192x192', 'any 512x512 512x512', 'maskable 512x512 512x512']));
+    expect(sizes).toEqual(
+      expect.arrayContaining(['any 192x192 192x192', 'any 512x512 512x512', 'maskable 512x512 512x512']),
+    );
   });
 });

@@ -3,8 +3,8 @@
 // headers, and the whole road to a calculator of every menu runs under it
 // without one refusal.
 
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { roadTo, walk } from './roads';
 import { expectPicturesShown, expectTop, topLayer } from './screens';
 import { appUrl, openApp, phone } from './support';
@@ -67,18 +67,30 @@ describe('the content policy', () => {
   });
 
   it('is sent by the server with every answer, with the usual security headers', async () => {
-    for (const address of ['', 'index.html', 'sw.js', 'assets/0531.mp4', 'icons/icon.svg', 'assets/nope.png', 'nope/deeper/path']) {
+    for (const address of [
+      '',
+      'index.html',
+      'sw.js',
+      'assets/0531.mp4',
+      'icons/icon.svg',
+      'assets/nope.png',
+      'nope/deeper/path',
+    ]) {
       const response = await fetch(appUrl() + address, { redirect: 'manual' });
       const headers = response.headers;
       expect([address, directives(headers.get('content-security-policy') ?? '')]).toEqual([
         address,
         { ...DECLARED, 'frame-ancestors': [NONE] },
       ]);
-      expect([address, headers.get('x-content-type-options'), headers.get('referrer-policy')]).toEqual([address, 'nosniff', 'no-referrer']);
+      expect([address, headers.get('x-content-type-options'), headers.get('referrer-policy')]).toEqual([
+        address,
+        'nosniff',
+        'no-referrer',
+      ]);
     }
   });
 
-  it('keeps the app out of another page\'s frame', async () => {
+  it("keeps the app out of another page's frame", async () => {
     const page = await phone();
     await page.setContent(`<iframe src="${appUrl()}"></iframe>`);
     // The browser shows its own error page in the frame instead.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openCalculator, outline, row, shown, type, type TableName } from './calculatorPage';
+import { openCalculator, outline, row, shown, type TableName, type } from './calculatorPage';
 import { spacing } from './roads';
 
 describe('QOA calculators as typed', () => {
@@ -18,7 +18,11 @@ describe('QOA calculators as typed', () => {
   it('M2 STIC shows no TD field and reaches 8.15 for the year', async () => {
     const page = await openCalculator('m2st');
     expect(await page.getByRole('textbox', { name: /TD$/ }).count()).toBe(0);
-    expect(await outline(page, 'Semester 2')).toEqual(['unit UEF 7 30 30', 'module Project 30 30', 'EXAM [Project EXAM]']);
+    expect(await outline(page, 'Semester 2')).toEqual([
+      'unit UEF 7 30 30',
+      'module Project 30 30',
+      'EXAM [Project EXAM]',
+    ]);
     await type(page, 'DAAM TP', '15');
     await type(page, 'DAAM EXAM', '8');
     await type(page, 'EDC EXAM', '12');

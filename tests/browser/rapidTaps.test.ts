@@ -2,8 +2,8 @@
 // takes no taps, and the screen that pushed it no more, with and without
 // reduced motion (the slide and the flight are where the taps used to land).
 
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { card, departmentCard, focus, historyDepth, motions, settled } from './navigationPage';
 import { back, boxOf, depth, expectTop, HOME, topRoute } from './screens';
 import { openRoute, phone } from './support';

@@ -4,9 +4,9 @@
 // the mark fields that their flags give and every figure at 0.00 in red, and
 // the back action returns to the menu.
 
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type CalculatorRoute, calculators, type CardRoute, menuEntries, type MenuRoute } from '../../src/calculators';
+import { describe, expect, it } from 'vitest';
+import { type CalculatorRoute, type CardRoute, calculators, type MenuRoute, menuEntries } from '../../src/calculators';
 import { expectedOutline, outline, row, shown, table } from './calculatorPage';
 import { expectTop, topLayer } from './screens';
 import { openApp, phone } from './support';
@@ -71,7 +71,9 @@ export async function walk(
     menu = (await topLayer(page).getAttribute('data-route'))!;
     await onScreen(menu);
     // a screen reader names a card by its label with its blanks and line breaks as one space
-    await topLayer(page).getByRole('button', { name: label.trim().replace(/\s+/g, ' '), exact: true }).tap();
+    await topLayer(page)
+      .getByRole('button', { name: label.trim().replace(/\s+/g, ' '), exact: true })
+      .tap();
   }
   return menu;
 }
@@ -98,7 +100,10 @@ export function testRoads(department: string): void {
       expect(await outline(page, 'Semester 1')).toEqual(expectedOutline(data, 'firstSemester'));
       expect(await outline(page, 'Semester 2')).toEqual(expectedOutline(data, 'secondSemester'));
       // at 360 px wide one design unit is 1 px
-      expect([await spacing(page, 'Semester 1'), await spacing(page, 'Semester 2')]).toEqual([18, data.secondTableSpacing]);
+      expect([await spacing(page, 'Semester 1'), await spacing(page, 'Semester 2')]).toEqual([
+        18,
+        data.secondTableSpacing,
+      ]);
       for (const name of ['Semester 1', 'Semester 2', 'Year']) {
         expect(await shown(row(page, 'Summary', name))).toEqual(['0.00', '0', 'red', 'red']);
       }

@@ -1,8 +1,8 @@
 // Reading the navigation stack and touching the screens as a student does:
 // the top screen and its route, a finger's drag, the picture a box shows.
 
-import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** The layer of the screen on top of the stack. */
 export function topLayer(page: Page): Locator {

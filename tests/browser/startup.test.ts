@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openApp, phone } from './support';
 
 const layers = (page: Page) =>
@@ -56,17 +56,20 @@ describe('start-up and navigation', () => {
   it.each([
     { reducedMotion: 'no-preference', animated: true },
     { reducedMotion: 'reduce', animated: false },
-  ] as const)('slides the new screen in unless the system asks for reduced motion ($reducedMotion)', async ({ reducedMotion, animated }) => {
-    const page = await phone({ reducedMotion });
-    await openApp(page);
-    await openChooser(page);
-    const slide = await page.locator('[data-route="colleges"]').evaluate((layer) => {
-      const style = getComputedStyle(layer);
-      return style.animationName === 'none' ? 0 : parseFloat(style.animationDuration);
-    });
-    if (animated) {
-      expect(slide).toBeGreaterThan(0);
-      expect(slide).toBeLessThanOrEqual(0.3);
-    } else expect(slide).toBe(0);
-  });
+  ] as const)(
+    'slides the new screen in unless the system asks for reduced motion ($reducedMotion)',
+    async ({ reducedMotion, animated }) => {
+      const page = await phone({ reducedMotion });
+      await openApp(page);
+      await openChooser(page);
+      const slide = await page.locator('[data-route="colleges"]').evaluate((layer) => {
+        const style = getComputedStyle(layer);
+        return style.animationName === 'none' ? 0 : parseFloat(style.animationDuration);
+      });
+      if (animated) {
+        expect(slide).toBeGreaterThan(0);
+        expect(slide).toBeLessThanOrEqual(0.3);
+      } else expect(slide).toBe(0);
+    },
+  );
 });

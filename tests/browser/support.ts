@@ -1,8 +1,8 @@
 // What the browser tests share: a phone-sized page in the one Chromium that
 // the global setup started, opened on the app or on one route's test page.
 
+import { type Browser, type BrowserContextOptions, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 let browser: Promise<Browser> | undefined;
 

@@ -1,9 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { cardsOf } from '../../src/calculators';
 import { departments, type WelcomeRoute } from './roads';
 import { back, boxOf, depth, drag, expectTop, HOME, shadesOf, topLayer, topRoute } from './screens';
-import { expectText, openRoute, phone, type PhoneOptions } from './support';
+import { expectText, openRoute, type PhoneOptions, phone } from './support';
 
 const sizes = [
   { width: 360, height: 690 },
@@ -171,10 +171,7 @@ describe('department cards', () => {
     const page = await welcome('explore');
     const card = departmentCard(page, 'Department QOA');
     const box = await boxOf(card);
-    for (const part of [
-      card.locator('.white-picture'),
-      card.getByRole('heading', { name: 'Department QOA' }),
-    ]) {
+    for (const part of [card.locator('.white-picture'), card.getByRole('heading', { name: 'Department QOA' })]) {
       await part.tap();
       await page.waitForTimeout(100);
       expect(await topRoute(page)).toBe(HOME);
@@ -249,7 +246,7 @@ describe('back action', () => {
     }
   });
 
-  it('closes a welcome screen with its back arrow or the phone\'s back action', async () => {
+  it("closes a welcome screen with its back arrow or the phone's back action", async () => {
     const page = await chooser();
     await page.getByRole('button', { name: 'Halvorn 2 University' }).tap();
     await expectTop(page, 'explore');
@@ -299,7 +296,9 @@ async function recordFlights(page: Page): Promise<void> {
 }
 
 function flights(page: Page): Promise<{ ran: boolean; groups: string[] }[]> {
-  return page.evaluate(() => structuredClone((window as unknown as { flights: { ran: boolean; groups: string[] }[] }).flights));
+  return page.evaluate(() =>
+    structuredClone((window as unknown as { flights: { ran: boolean; groups: string[] }[] }).flights),
+  );
 }
 
 /** The names of the CSS animations running on the top layer itself. */
@@ -310,7 +309,7 @@ function slides(page: Page): Promise<string[]> {
 }
 
 describe('shared-element flight', () => {
-  it('flies the photo between the chooser\'s card and the header, and nothing else', async () => {
+  it("flies the photo between the chooser's card and the header, and nothing else", async () => {
     const page = await phone({ reducedMotion: 'no-preference' });
     await recordFlights(page);
     await page.goto(`${inject('pagesUrl')}tests/browser/harness/index.html#colleges`);
@@ -366,7 +365,12 @@ describe('placeholder', () => {
     const lines = await box.locator('line').evaluateAll((all) =>
       all.map((line) => {
         const { width, height } = line.getBoundingClientRect();
-        return [Math.round(width), Math.round(height), getComputedStyle(line).stroke, getComputedStyle(line).strokeWidth];
+        return [
+          Math.round(width),
+          Math.round(height),
+          getComputedStyle(line).stroke,
+          getComputedStyle(line).strokeWidth,
+        ];
       }),
     );
     expect(lines).toEqual([

@@ -36,9 +36,15 @@ export function openCurriculum(data: CurriculumData): OpenCurriculum {
   };
   const unit = (semester: SemesterName, name: string, nth = 0) => find(semesters[semester].units, name, nth, 'unit');
   const module = (semester: SemesterName, name: string, nth = 0) =>
-    find(semesters[semester].units.flatMap((u) => u.modules), name, nth, 'module');
+    find(
+      semesters[semester].units.flatMap((u) => u.modules),
+      name,
+      nth,
+      'module',
+    );
   const input = (m: Module, label: MarkLabel) => {
-    const field = label === 'TD' ? (m.hasTd ? m.tdInput : null) : label === 'TP' ? (m.hasTp ? m.tpInput : null) : m.examInput;
+    const field =
+      label === 'TD' ? (m.hasTd ? m.tdInput : null) : label === 'TP' ? (m.hasTp ? m.tpInput : null) : m.examInput;
     if (!field) throw new Error(`module ${JSON.stringify(m.name)} has no ${label} field`);
     return field;
   };

@@ -21,6 +21,7 @@ import {
 const S1: SemesterName = 'Semester 1';
 const S2: SemesterName = 'Semester 2';
 
+// biome-ignore format: one case a block, its marks and figures as the table lays them out
 const cases: ReadonlyArray<readonly [string, CurriculumData, readonly Mark[], readonly Figure[]]> = [
   [
     'INFO 1 ING: two modules pass, their unit averaged by 5, 4 and 3 does not',
@@ -118,14 +119,27 @@ describe('engineering figures', () => {
     const c = openCurriculum(cs5);
     c.typeEverywhere('12');
     c.type(S2, 'FinalProj', 'EXAM', '8');
-    expectFigures(c, [['unit', S1, 'FTU 9', '12.00', 18], ['semester', S1, '12.00', 30], ['module', S2, 'FinalProj', '8.00', 0], ['unit', S2, 'FTU 6.1', '8.00', 0], ['semester', S2, '8.00', 0], ['year', '10.00', 60]]);
+    expectFigures(c, [
+      ['unit', S1, 'FTU 9', '12.00', 18],
+      ['semester', S1, '12.00', 30],
+      ['module', S2, 'FinalProj', '8.00', 0],
+      ['unit', S2, 'FTU 6.1', '8.00', 0],
+      ['semester', S2, '8.00', 0],
+      ['year', '10.00', 60],
+    ]);
   });
 
   it('GL 5 ING: 9.98 for the final project keeps the year at 9.99, short of 10', () => {
     const c = openCurriculum(gl5ing);
     c.typeEverywhere('10');
     c.type(S2, 'ProjectF', 'EXAM', '9.98');
-    expectFigures(c, [['semester', S1, '10.00', 30], ['module', S2, 'ProjectF', '9.98', 0], ['unit', S2, 'UEF 1', '9.98', 0], ['semester', S2, '9.98', 0], ['year', '9.99', 0]]);
+    expectFigures(c, [
+      ['semester', S1, '10.00', 30],
+      ['module', S2, 'ProjectF', '9.98', 0],
+      ['unit', S2, 'UEF 1', '9.98', 0],
+      ['semester', S2, '9.98', 0],
+      ['year', '9.99', 0],
+    ]);
   });
 
   it('GL 3 ING: typing into the BDD of semester 2 leaves that of semester 1 alone', () => {
@@ -133,7 +147,12 @@ describe('engineering figures', () => {
     c.type(S2, 'BDD', 'TD', '20');
     c.type(S2, 'BDD', 'TP', '20');
     c.type(S2, 'BDD', 'EXAM', '15');
-    expectFigures(c, [['module', S2, 'BDD', '17.00', 5], ['unit', S2, 'UEF 2', '7.29', 0], ['module', S1, 'BDD', '0.00', 0], ['unit', S1, 'UEF 2', '0.00', 0]]);
+    expectFigures(c, [
+      ['module', S2, 'BDD', '17.00', 5],
+      ['unit', S2, 'UEF 2', '7.29', 0],
+      ['module', S1, 'BDD', '0.00', 0],
+      ['unit', S1, 'UEF 2', '0.00', 0],
+    ]);
     expect(c.module(S1, 'BDD').tpInput.text).toBe('');
     expect(c.module(S1, 'BDD').examInput.text).toBe('');
   });

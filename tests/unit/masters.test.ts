@@ -8,12 +8,7 @@ import { rtic1 } from '../../src/master/rtic1master';
 import { rtic2 } from '../../src/master/rtic2master';
 import { sigl1 } from '../../src/master/sigl1master';
 import { sigl2 } from '../../src/master/sigl2master';
-import {
-  expectFigures,
-  type Figure,
-  type Mark,
-  withMarks,
-} from './curriculumModel';
+import { expectFigures, type Figure, type Mark, withMarks } from './curriculumModel';
 
 interface Case {
   readonly name: string;
@@ -25,6 +20,7 @@ interface Case {
 const S1 = 'Semester 1';
 const S2 = 'Semester 2';
 
+// biome-ignore format: one case a block, its marks and figures as the table lays them out
 const cases: Case[] = [
   {
     name: 'M1 IA: the TD mark of EN1 weighs 0',
@@ -256,5 +252,4 @@ describe('master curricula', () => {
   it.each(cases)('$name', ({ data, marks, shows }) => {
     expectFigures(withMarks(data, marks), shows);
   });
-
 });

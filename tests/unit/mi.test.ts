@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CurriculumData } from '../../src/calculator/curriculum';
-import { calculators } from '../../src/calculators';
 import type { Module } from '../../src/calculator/model';
+import { calculators } from '../../src/calculators';
 import { info1 } from '../../src/INFO/info1';
 import { info2 } from '../../src/INFO/info2';
 import { info1brevala } from '../../src/infobrevala/info1brevala';
@@ -32,6 +32,7 @@ function everyModule(c: OpenCurriculum) {
 }
 
 // Figures a student would get from a few typed marks, every other field empty.
+// biome-ignore format: one case a block, its marks and figures as the table lays them out
 const cases: ReadonlyArray<readonly [string, CurriculumData, readonly Mark[], readonly Figure[]]> = [
   ['INFO 1 (Halvorn): TPBu, which has no exam, averages its TP mark', info1, [['Semester 1', 'TPBu', 'TP', '14']], [
     ['module', 'Semester 1', 'TPBu', '14.00', 3],
@@ -241,7 +242,9 @@ describe('the two INFO 1 calculators', () => {
 
   it('only the first university hides the exam field of one module, of all calculators', () => {
     const hidden = (data: CurriculumData) =>
-      everyModule(openCurriculum(data)).filter((m) => !m.hasExam).map((m) => m.name);
+      everyModule(openCurriculum(data))
+        .filter((m) => !m.hasExam)
+        .map((m) => m.name);
     expect(hidden(info1)).toEqual(['TPBu']);
     for (const { route, curriculum } of calculators) {
       expect([route, ...hidden(curriculum)]).toEqual(route === 'info1' ? [route, 'TPBu'] : [route]);

@@ -59,8 +59,8 @@ describe('reading a mark', () => {
   });
 
   it('reads a long pasted text at once, as 0 when it is no number', () => {
-    expect(readMark('9'.repeat(10_000) + 'x')).toBe(0);
-    expect(readMark(' '.repeat(10_000) + 'x')).toBe(0);
+    expect(readMark(`${'9'.repeat(10_000)}x`)).toBe(0);
+    expect(readMark(`${' '.repeat(10_000)}x`)).toBe(0);
     expect(readMark('1'.repeat(400))).toBe(Infinity);
   });
 });
@@ -69,13 +69,22 @@ describe('module average', () => {
   const both = (rule: UnweightedRule) => new Module('M', 1, 1, true, true, rule);
   const tdOnly = (rule: UnweightedRule) => new Module('M', 1, 1, true, false, rule);
   const tpOnly = (rule: UnweightedRule) => new Module('M', 1, 1, false, true, rule);
-  const weighted = (ew: number, cw: number, td = true, tp = true) => () => new Module('M', 1, 1, td, tp, ew, cw);
+  const weighted =
+    (ew: number, cw: number, td = true, tp = true) =>
+    () =>
+      new Module('M', 1, 1, td, tp, ew, cw);
 
   it.each([
     ['exam 12 with empty TD and TP', { exam: '12' }, both, GradeRule.standard, 7.2],
     ['TD 14, TP 16, exam 11, standard', { td: '14', tp: '16', exam: '11' }, both, GradeRule.standard, 12.6],
     ['TD 14, TP 16, exam 11, examHeavy', { td: '14', tp: '16', exam: '11' }, both, GradeRule.examHeavy, 12.2],
-    ['TD 14, TP 16, exam 11, weighted 0.5/0.5', { td: '14', tp: '16', exam: '11' }, weighted(0.5, 0.5), GradeRule.weighted, 13],
+    [
+      'TD 14, TP 16, exam 11, weighted 0.5/0.5',
+      { td: '14', tp: '16', exam: '11' },
+      weighted(0.5, 0.5),
+      GradeRule.weighted,
+      13,
+    ],
     ['TP 8, exam 10', { tp: '8', exam: '10' }, tpOnly, GradeRule.standard, 9.2],
     ['TD 20 alone, standard', { td: '20' }, tdOnly, GradeRule.standard, 8],
     ['TD 20 alone, examHeavy', { td: '20' }, tdOnly, GradeRule.examHeavy, 6],
@@ -86,9 +95,13 @@ describe('module average', () => {
 
   it('takes the exam mark alone when the module has neither TD nor TP, under every rule', () => {
     for (const rule of [GradeRule.standard, GradeRule.examHeavy]) {
-      expect(module({ exam: '13.5' }, (r) => new Module('M', 1, 1, false, false, r), rule).calculateMoyenne()).toBe(13.5);
+      expect(module({ exam: '13.5' }, (r) => new Module('M', 1, 1, false, false, r), rule).calculateMoyenne()).toBe(
+        13.5,
+      );
     }
-    expect(module({ exam: '13.5' }, weighted(0.3, 0.9, false, false), GradeRule.weighted).calculateMoyenne()).toBe(13.5);
+    expect(module({ exam: '13.5' }, weighted(0.3, 0.9, false, false), GradeRule.weighted).calculateMoyenne()).toBe(
+      13.5,
+    );
   });
 
   it('reads no mark whose flag is off', () => {
@@ -107,11 +120,15 @@ describe('module average', () => {
     expect(module({ td: '12', tp: '15' }, noExam(true, true)).calculateMoyenne()).toBe(13.5);
     expect(module({ tp: 'NaN' }, noExam(false, true)).calculateMoyenne()).toBeNaN();
     // with an exam field the same marks still count the exam
-    expect(module({ tp: '14' }, (rule) => new Module('M', 1, 1, false, true, true, rule)).calculateMoyenne()).toBeCloseTo(5.6, 12);
+    expect(
+      module({ tp: '14' }, (rule) => new Module('M', 1, 1, false, true, true, rule)).calculateMoyenne(),
+    ).toBeCloseTo(5.6, 12);
   });
 
   it('multiplies by a weight of 0, so an infinite TD mark gives not-a-number', () => {
-    expect(module({ td: 'Infinity', exam: '8' }, weighted(1, 0, true, false), GradeRule.weighted).calculateMoyenne()).toBeNaN();
+    expect(
+      module({ td: 'Infinity', exam: '8' }, weighted(1, 0, true, false), GradeRule.weighted).calculateMoyenne(),
+    ).toBeNaN();
   });
 
   it('sets the flags of each construction form', () => {
@@ -131,7 +148,12 @@ describe('module average', () => {
     const cases: ReadonlyArray<readonly [string, Module, GradeRule, number]> = [
       ['standard', new Module('M', 1, 1, true, true), GradeRule.standard, 12.6],
       ['standard, exam-heavy', new Module('M', 1, 1, true, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.2],
-      ['exam flag, exam-heavy', new Module('M', 1, 1, true, true, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.2],
+      [
+        'exam flag, exam-heavy',
+        new Module('M', 1, 1, true, true, true, GradeRule.examHeavy),
+        GradeRule.examHeavy,
+        12.2,
+      ],
       ['weighted', new Module('M', 1, 1, true, true, 0.5, 0.5), GradeRule.weighted, 13],
       ['TP always', Module.tpAlways('M', 1, 1, true), GradeRule.standard, 12.6],
       ['TP always, exam-heavy', Module.tpAlways('M', 1, 1, true, GradeRule.examHeavy), GradeRule.examHeavy, 12.2],

@@ -46,7 +46,7 @@ describe('3 TI', () => {
 });
 
 describe('M1 and M2 RSD', () => {
-  it('M1 RSD: UEM 2 averages over its modules\' coefs 6, weighs 7 and earns its own 10 credits', () => {
+  it("M1 RSD: UEM 2 averages over its modules' coefs 6, weighs 7 and earns its own 10 credits", () => {
     const c = openCurriculum(m1rsd);
     c.type('Semester 2', 'IA2', 'EXAM', '10');
     c.type('Semester 2', 'SERE', 'TP', '15');
@@ -131,7 +131,7 @@ describe('M1 and M2 STIC', () => {
 });
 
 describe('M1 and M2 SDIA', () => {
-  it('M1 SDIA: STAT, TD only, at 12.20 weighs 1 of UEM 1\'s 5', () => {
+  it("M1 SDIA: STAT, TD only, at 12.20 weighs 1 of UEM 1's 5", () => {
     const c = openCurriculum(m1dsia);
     c.type('Semester 1', 'STAT', 'TD', '14');
     c.type('Semester 1', 'STAT', 'EXAM', '11');
@@ -161,7 +161,7 @@ describe('M1 and M2 SDIA', () => {
     expect(shownModule(c.module('Semester 1', 'CS&AI'))).toEqual(['12.00', 4]);
   });
 
-  it('M2 SDIA: UEm 3 divides by its modules\' coefs 6 but weighs its own 4 of 16', () => {
+  it("M2 SDIA: UEm 3 divides by its modules' coefs 6 but weighs its own 4 of 16", () => {
     const c = openCurriculum(m2dsia);
     c.type('Semester 1', 'AIT', 'TP', '15');
     c.type('Semester 1', 'AIT', 'EXAM', '10');

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { calculators, cardsOf, menuEntries, type MenuRoute } from '../../src/calculators';
+import { calculators, cardsOf, type MenuRoute, menuEntries } from '../../src/calculators';
 import { RouteTable, routeEntries } from '../../src/routeTable';
 import { NavigationStack } from '../../src/ui/navigator';
 import type { Screen } from '../../src/ui/screen';
 
 /** The table's 49 route names and the class of the screen each builds, in order. */
+// biome-ignore format: the routes stand several to a line, in the table's order
 const ROUTES = [
   ['page1', 'Page1'], ['explore', 'Explore'], ['colleges', 'Colleges'], ['brevala', 'Brevala'],
   ['master', 'Homemaster'], ['infobrevala', 'Homeinfo'], ['engbrevala', 'Engbrevala'], ['qoa', 'Home'],
@@ -48,7 +49,7 @@ describe('the route table', () => {
   });
 });
 
-describe('the menus\' cards', () => {
+describe("the menus' cards", () => {
   const menus: readonly MenuRoute[] = ['qoa', 'vrne', 'info', 'eng', 'homesc', 'homegl', 'infobrevala', 'master'];
 
   it('give each menu its cards in places 1, 2, 3 and so on, each opening a route of the table', () => {

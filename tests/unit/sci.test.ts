@@ -12,5 +12,4 @@ describe('3 SCI', () => {
     expect(shownSemester(c.semester('Semester 1'))).toEqual(['1.54', 0]);
     expect(shownYear(c.year)).toEqual(['0.77', 0]);
   });
-
 });

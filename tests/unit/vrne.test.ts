@@ -84,7 +84,7 @@ describe('3 SI', () => {
     expect(shownYear(c.year)).toEqual(['0.99', 0]);
   });
 
-  it('PFE, exam only, weighs 3 of the semester\'s 7', () => {
+  it("PFE, exam only, weighs 3 of the semester's 7", () => {
     const c = openCurriculum(si3);
     c.type('Semester 2', 'PFE', 'EXAM', '12');
     expect(shownModule(c.module('Semester 2', 'PFE'))).toEqual(['12.00', 15]);

@@ -1,6 +1,6 @@
 // The computer-security branch menu: its three years.
 
-import { across, down, MenuState, type Menu } from '../../MenuScreen';
+import { across, down, type Menu, MenuState } from '../../MenuScreen';
 import { Screen } from '../../ui/screen';
 
 const securityMenu: Menu = {

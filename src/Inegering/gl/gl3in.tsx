@@ -7,6 +7,7 @@ import type { CurriculumData } from '../../calculator/curriculum';
 import { GradeRule } from '../../calculator/model';
 import { Screen } from '../../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const gl3ing: CurriculumData = {
   title: 'GL 3 ING',
   gradeRule: GradeRule.standard,

@@ -6,6 +6,7 @@ import type { CurriculumData } from '../../calculator/curriculum';
 import { GradeRule } from '../../calculator/model';
 import { Screen } from '../../ui/screen';
 
+// biome-ignore format: the curriculum keeps its rows aligned
 export const gl4ing: CurriculumData = {
   title: 'GL 4 ING',
   gradeRule: GradeRule.standard,

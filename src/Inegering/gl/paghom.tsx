@@ -1,6 +1,6 @@
 // The software-engineering branch menu: its three years.
 
-import { across, down, MenuState, type Menu } from '../../MenuScreen';
+import { across, down, type Menu, MenuState } from '../../MenuScreen';
 import { Screen } from '../../ui/screen';
 
 const softwareMenu: Menu = {
