@@ -113,6 +113,8 @@ export function StackView({ stack }: { stack: NavigationStack }) {
   // What takes the focus once it is on the page (undefined until then).
   const focusNext = useRef<(() => HTMLElement | undefined) | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  // When the stack last let go of a hold after a push.
+  const releasedAt = useRef(Number.NEGATIVE_INFINITY);
   // Waiting for the next render to reach the page.
   const waiting = useRef<(() => void)[]>([]);
 
@@ -125,6 +127,37 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     }
     for (const done of waiting.current.splice(0)) done();
   });
+
+  // A busy page can get to a tap only after the hold is let go: a tap whose
+  // finger came down before then, or within BURST_MS of the lift of a tap so
+  // dropped, still belongs to the burst that pushed, and is dropped too. The
+  // times are the touches' own, which the events carry.
+  useLayoutEffect(() => {
+    let down = Number.NEGATIVE_INFINITY;
+    let droppedLift = Number.NEGATIVE_INFINITY;
+    let dropping = false;
+    const touched = (event: PointerEvent) => {
+      down = event.timeStamp;
+      dropping = down < releasedAt.current || down - droppedLift < BURST_MS;
+    };
+    const lifted = (event: PointerEvent) => {
+      if (dropping) droppedLift = event.timeStamp;
+    };
+    const tapped = (event: MouseEvent) => {
+      if (event.detail > 0 && dropping) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    };
+    window.addEventListener('pointerdown', touched, true);
+    window.addEventListener('pointerup', lifted, true);
+    window.addEventListener('click', tapped, true);
+    return () => {
+      window.removeEventListener('pointerdown', touched, true);
+      window.removeEventListener('pointerup', lifted, true);
+      window.removeEventListener('click', tapped, true);
+    };
+  }, []);
 
   // Listens from the first render on, not from the next frame: a push that
   // comes before that frame must show too.
@@ -185,7 +218,7 @@ export function StackView({ stack }: { stack: NavigationStack }) {
         animationsOver(layers.current.get(top.id)),
       );
       void settled(entrance).then(() => {
-        release();
+        if (release()) releasedAt.current = performance.now();
         if (entering.current !== top.id) return;
         entering.current = null;
         refresh(undefined);

@@ -102,14 +102,17 @@ export class NavigationStack {
 
   /**
    * Holds the stack: it refuses every push until the returned release runs or
-   * a screen is popped. The view holds it while a pushed screen comes in, so
+   * a screen is popped. The release says whether it let go (a pop may have
+   * done so before it). The view holds it while a pushed screen comes in, so
    * that one tap opens one screen.
    */
-  hold(): () => void {
+  hold(): () => boolean {
     const token = {};
     this.holder = token;
     return () => {
-      if (this.holder === token) this.holder = null;
+      if (this.holder !== token) return false;
+      this.holder = null;
+      return true;
     };
   }
 

@@ -50,31 +50,53 @@ async function still(page: Page): Promise<void> {
 
 const bursts = [2, 3].flatMap((taps) => [0, 50, 150].map((gap) => ({ taps, gap })));
 
+/**
+ * A touch this long after the one before is a new tap to the page, not part
+ * of a burst: a busy test machine can spread the taps it sends that far apart,
+ * and such a trial is made again.
+ */
+const BURST_MS = 300;
+
+/** Taps the control `taps` times, `gap` ms apart; says whether the page saw them as one burst. */
+async function burst(page: Page, control: Locator, taps: number, gap: number): Promise<{ one: boolean; seen: string }> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await boxOf(control);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => {
+    (window as unknown as { downs: number[] }).downs.length = 0;
+  });
+  for (let tap = 0; tap < taps; tap++) {
+    if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+  }
+  // the time from each touch to the next, by the touches' own times
+  const downs = await page.evaluate(() => [...(window as unknown as { downs: number[] }).downs]);
+  const gaps = downs.slice(1).map((time, index) => Math.round(time - downs[index]!));
+  return { one: downs.length === taps && gaps.every((ms) => ms < BURST_MS), seen: gaps.join(', ') };
+}
+
 describe('a burst of 2 or 3 taps, 0, 50 or 150 ms apart, opens the one screen tapped', () => {
   for (const reducedMotion of motions) {
     for (const { what, home, control, opens } of openings) {
       it(`on ${what}, motion ${reducedMotion}`, async () => {
         const page = await phone({ reducedMotion });
         await page.addInitScript(() => {
-          const lifts: number[] = [];
-          const gaps: number[] = [];
-          Object.assign(window, { lifts, gaps });
-          addEventListener('pointerup', () => lifts.push(performance.now()), true);
-          addEventListener('pointerdown', () => lifts.length && gaps.push(performance.now() - lifts.at(-1)!), true);
+          const downs: number[] = [];
+          Object.assign(window, { downs });
+          addEventListener('pointerdown', (event) => downs.push(event.timeStamp), true);
         });
         await openRoute(page, home);
         for (const { taps, gap } of bursts) {
-          await control(page).scrollIntoViewIfNeeded();
-          const box = await boxOf(control(page));
-          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-          await page.evaluate(() => Object.assign(window, { lifts: [], gaps: [] }));
-          for (let tap = 0; tap < taps; tap++) {
-            if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
-            await page.touchscreen.tap(x, y);
+          let trial = '';
+          for (let attempt = 1; ; attempt++) {
+            const tapped = await burst(page, control(page), taps, gap);
+            trial = `${taps} taps ${gap} ms apart (touches seen ${tapped.seen} ms apart)`;
+            if (tapped.one) break;
+            if (attempt === 3) throw new Error(`${trial}: the page never saw the taps as one burst`);
+            // not a burst to the page: start the trial again on a new page of its home screen
+            await page.goto('about:blank');
+            await openRoute(page, home);
           }
-          // the gaps as the page saw them, from a finger's lift to the next touch
-          const seen = await page.evaluate(() => (window as unknown as { gaps: number[] }).gaps.map(Math.round));
-          const trial = `${taps} taps ${gap} ms apart (seen: ${seen.join(', ')} ms)`;
           await expect.poll(() => topRoute(page), { message: trial }).toBe(opens);
           await settled(page);
           // no later tap reached the new screen: it keeps the focus it took
