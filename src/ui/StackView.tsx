@@ -143,6 +143,7 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     const lifted = (event: PointerEvent) => {
       if (dropping) droppedLift = event.timeStamp;
     };
+    // A dropped tap neither moves the focus (which a press does) nor clicks.
     const tapped = (event: MouseEvent) => {
       if (event.detail > 0 && dropping) {
         event.preventDefault();
@@ -151,10 +152,12 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     };
     window.addEventListener('pointerdown', touched, true);
     window.addEventListener('pointerup', lifted, true);
+    window.addEventListener('mousedown', tapped, true);
     window.addEventListener('click', tapped, true);
     return () => {
       window.removeEventListener('pointerdown', touched, true);
       window.removeEventListener('pointerup', lifted, true);
+      window.removeEventListener('mousedown', tapped, true);
       window.removeEventListener('click', tapped, true);
     };
   }, []);

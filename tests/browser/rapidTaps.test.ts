@@ -51,8 +51,8 @@ async function still(page: Page): Promise<void> {
 const bursts = [2, 3].flatMap((taps) => [0, 50, 150].map((gap) => ({ taps, gap })));
 
 /**
- * A touch this long after the one before is a new tap to the page, not part
- * of a burst: a busy test machine can spread the taps it sends that far apart,
+ * A touch this long after the last lift is a new tap to the page, not part of
+ * a burst: a busy test machine can spread the taps it sends that far apart,
  * and such a trial is made again.
  */
 const BURST_MS = 300;
@@ -63,16 +63,17 @@ async function burst(page: Page, control: Locator, taps: number, gap: number): P
   const box = await boxOf(control);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.evaluate(() => {
-    (window as unknown as { downs: number[] }).downs.length = 0;
+    (window as unknown as { touches: number[] }).touches.length = 0;
   });
   for (let tap = 0; tap < taps; tap++) {
     if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
     await page.touchscreen.tap(x, y);
   }
-  // the time from each touch to the next, by the touches' own times
-  const downs = await page.evaluate(() => [...(window as unknown as { downs: number[] }).downs]);
-  const gaps = downs.slice(1).map((time, index) => Math.round(time - downs[index]!));
-  return { one: downs.length === taps && gaps.every((ms) => ms < BURST_MS), seen: gaps.join(', ') };
+  // from each lift of a finger to the next touch, by the touches' own times
+  const touches = await page.evaluate(() => [...(window as unknown as { touches: number[] }).touches]);
+  const gaps: number[] = [];
+  for (let up = 1; up + 1 < touches.length; up += 2) gaps.push(Math.round(touches[up + 1]! - touches[up]!));
+  return { one: touches.length === 2 * taps && gaps.every((ms) => ms < BURST_MS), seen: gaps.join(', ') };
 }
 
 describe('a burst of 2 or 3 taps, 0, 50 or 150 ms apart, opens the one screen tapped', () => {
@@ -81,18 +82,20 @@ describe('a burst of 2 or 3 taps, 0, 50 or 150 ms apart, opens the one screen ta
       it(`on ${what}, motion ${reducedMotion}`, async () => {
         const page = await phone({ reducedMotion });
         await page.addInitScript(() => {
-          const downs: number[] = [];
-          Object.assign(window, { downs });
-          addEventListener('pointerdown', (event) => downs.push(event.timeStamp), true);
+          // each touch and lift of a finger, in turn
+          const touches: number[] = [];
+          Object.assign(window, { touches });
+          addEventListener('pointerdown', (event) => touches.push(event.timeStamp), true);
+          addEventListener('pointerup', (event) => touches.push(event.timeStamp), true);
         });
         await openRoute(page, home);
         for (const { taps, gap } of bursts) {
           let trial = '';
           for (let attempt = 1; ; attempt++) {
             const tapped = await burst(page, control(page), taps, gap);
-            trial = `${taps} taps ${gap} ms apart (touches seen ${tapped.seen} ms apart)`;
+            trial = `${taps} taps ${gap} ms apart (seen from lift to touch: ${tapped.seen} ms)`;
             if (tapped.one) break;
-            if (attempt === 3) throw new Error(`${trial}: the page never saw the taps as one burst`);
+            if (attempt === 5) throw new Error(`${trial}: the page never saw the taps as one burst`);
             // not a burst to the page: start the trial again on a new page of its home screen
             await page.goto('about:blank');
             await openRoute(page, home);
