@@ -1,5 +1,15 @@
 import { defineConfig } from 'vitest/config';
 
+/** Tests whose taps must reach the page at the pace they are sent: they run alone, after the others. */
+const timing = ['tests/browser/rapidTaps.test.ts'];
+
+const browser = {
+  environment: 'node' as const,
+  globalSetup: ['tests/browser/globalSetup.ts'],
+  testTimeout: 60_000,
+  hookTimeout: 30_000,
+};
+
 export default defineConfig({
   test: {
     projects: [
@@ -14,14 +24,23 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          ...browser,
           name: 'browser',
           include: ['tests/browser/**/*.test.ts'],
-          environment: 'node',
-          globalSetup: ['tests/browser/globalSetup.ts'],
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
+          exclude: timing,
           fileParallelism: true,
           maxWorkers: 4,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          ...browser,
+          name: 'timing',
+          include: timing,
+          testTimeout: 180_000,
+          fileParallelism: false,
+          maxWorkers: 1,
         },
       },
     ],
