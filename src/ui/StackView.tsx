@@ -130,7 +130,8 @@ export function StackView({ stack }: { stack: NavigationStack }) {
 
   // A busy page can get to a tap only after the hold is let go: a tap whose
   // finger came down before then, or within BURST_MS of the lift of a tap so
-  // dropped, still belongs to the burst that pushed, and is dropped too. The
+  // dropped, still belongs to the burst that pushed, and opens nothing; nor
+  // does it move the focus, as a press does. The back action still works. The
   // times are the touches' own, which the events carry.
   useLayoutEffect(() => {
     let down = Number.NEGATIVE_INFINITY;
@@ -143,24 +144,24 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     const lifted = (event: PointerEvent) => {
       if (dropping) droppedLift = event.timeStamp;
     };
-    // A dropped tap neither moves the focus (which a press does) nor clicks.
+    const pressed = (event: MouseEvent) => {
+      if (event.detail > 0 && dropping) event.preventDefault();
+    };
+    // The stack is held while the dropped tap's click is dispatched.
     const tapped = (event: MouseEvent) => {
-      if (event.detail > 0 && dropping) {
-        event.preventDefault();
-        event.stopImmediatePropagation();
-      }
+      if (event.detail > 0 && dropping) setTimeout(stack.hold(), 0);
     };
     window.addEventListener('pointerdown', touched, true);
     window.addEventListener('pointerup', lifted, true);
-    window.addEventListener('mousedown', tapped, true);
+    window.addEventListener('mousedown', pressed, true);
     window.addEventListener('click', tapped, true);
     return () => {
       window.removeEventListener('pointerdown', touched, true);
       window.removeEventListener('pointerup', lifted, true);
-      window.removeEventListener('mousedown', tapped, true);
+      window.removeEventListener('mousedown', pressed, true);
       window.removeEventListener('click', tapped, true);
     };
-  }, []);
+  }, [stack]);
 
   // Listens from the first render on, not from the next frame: a push that
   // comes before that frame must show too.

@@ -49,7 +49,7 @@ export class NavigationStack {
   private nextId = 1;
   private routes: ReadonlyMap<string, RouteBuilder> = new Map();
   private history: History | null = null;
-  private holder: object | null = null;
+  private readonly holders = new Set<object>();
 
   get entries(): readonly StackEntry[] {
     return this._entries;
@@ -86,7 +86,7 @@ export class NavigationStack {
    */
   pushNamed(name: string): boolean {
     const builder = this.routes.get(name);
-    if (!builder || this.holder) return false;
+    if (!builder || this.holders.size > 0) return false;
     this._entries.push(new Entry(this, this.nextId++, name, builder()));
     this.history?.pushState({ quorvelDepth: this._entries.length - 1 } satisfies HistoryMark, '');
     this.emit('push');
@@ -102,18 +102,14 @@ export class NavigationStack {
 
   /**
    * Holds the stack: it refuses every push until the returned release runs or
-   * a screen is popped. The release says whether it let go (a pop may have
-   * done so before it). The view holds it while a pushed screen comes in, so
-   * that one tap opens one screen.
+   * a screen is popped; several holds may stand at once. The release says
+   * whether its hold still stood (a pop lets go of every hold). The view holds
+   * the stack while a pushed screen comes in, so that one tap opens one screen.
    */
   hold(): () => boolean {
     const token = {};
-    this.holder = token;
-    return () => {
-      if (this.holder !== token) return false;
-      this.holder = null;
-      return true;
-    };
+    this.holders.add(token);
+    return () => this.holders.delete(token);
   }
 
   /** Registers a listener for every change of the stack. */
@@ -135,7 +131,7 @@ export class NavigationStack {
   private popTo(depth: number): void {
     if (depth >= this._entries.length - 1) return;
     this._entries.length = Math.max(1, depth + 1);
-    this.holder = null;
+    this.holders.clear();
     this.emit('pop');
   }
 

@@ -36,9 +36,19 @@ describe('holding the navigation stack', () => {
     expect(stack.pushNamed('next')).toBe(true);
     // a release that comes late does not end a newer hold
     const newer = stack.hold();
-    release();
+    expect(release()).toBe(false);
     expect(stack.pushNamed('next')).toBe(false);
-    newer();
+    expect(newer()).toBe(true);
+    expect(stack.pushNamed('next')).toBe(true);
+  });
+
+  it('refuses pushes while any of several holds stands', () => {
+    const stack = started();
+    const first = stack.hold();
+    const second = stack.hold();
+    first();
+    expect(stack.pushNamed('next')).toBe(false);
+    second();
     expect(stack.pushNamed('next')).toBe(true);
   });
 });
