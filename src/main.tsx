@@ -3,7 +3,7 @@
 import { render } from 'preact';
 import { registerServiceWorker } from './offline';
 import { Page1 } from './page1';
-import { appNavigation, type RouteBuilder } from './ui/navigator';
+import { appNavigation, type RouteBuilder, type RouteLookup } from './ui/navigator';
 import { StackView } from './ui/StackView';
 import type { Screen } from './ui/screen';
 import './ui/base.css';
@@ -16,7 +16,7 @@ type Routes = ReadonlyMap<string, RouteBuilder>;
  * idle, or at once when a route is asked for first. A push asked for before
  * they arrive is made as soon as they do.
  */
-class LateRouteTable implements Routes {
+class LateRouteTable implements RouteLookup {
   private table: Routes | null = null;
   private loading: Promise<Routes> | null = null;
   private waitingPush: string | null = null;
@@ -39,36 +39,6 @@ class LateRouteTable implements Routes {
     this.waitingPush = name;
     void this.load();
     return undefined;
-  }
-
-  has(name: string): boolean {
-    return this.table?.has(name) ?? false;
-  }
-
-  get size(): number {
-    return this.table?.size ?? 0;
-  }
-
-  forEach(each: (builder: RouteBuilder, name: string, map: Routes) => void): void {
-    this.table?.forEach((builder, name) => {
-      each(builder, name, this);
-    });
-  }
-
-  entries(): MapIterator<[string, RouteBuilder]> {
-    return (this.table ?? new Map<string, RouteBuilder>()).entries();
-  }
-
-  keys(): MapIterator<string> {
-    return (this.table ?? new Map<string, RouteBuilder>()).keys();
-  }
-
-  values(): MapIterator<RouteBuilder> {
-    return (this.table ?? new Map<string, RouteBuilder>()).values();
-  }
-
-  [Symbol.iterator](): MapIterator<[string, RouteBuilder]> {
-    return this.entries();
   }
 }
 

@@ -8,6 +8,11 @@ import type { RoutePosition, Screen } from './screen';
 /** Builds a new screen object for a route, with no arguments. */
 export type RouteBuilder = () => Screen;
 
+/** Where the stack looks up a route's builder by name: the route table, or one that arrives later. */
+export interface RouteLookup {
+  get(name: string): RouteBuilder | undefined;
+}
+
 export interface StackEntry extends RoutePosition {
   /** Unique for the life of the page, so hosts can key by it. */
   readonly id: number;
@@ -47,7 +52,7 @@ export class NavigationStack {
   private readonly _entries: Entry[] = [];
   private readonly listeners = new Set<(change: StackChange) => void>();
   private nextId = 1;
-  private routes: ReadonlyMap<string, RouteBuilder> = new Map();
+  private routes: RouteLookup = new Map();
   private history: History | null = null;
   private readonly holders = new Set<object>();
 
@@ -63,7 +68,7 @@ export class NavigationStack {
    * Starts the stack with the home screen and the route table. With a
    * history, the stack follows it from then on.
    */
-  start(home: Screen, routes: ReadonlyMap<string, RouteBuilder>, history: History | null = null): void {
+  start(home: Screen, routes: RouteLookup, history: History | null = null): void {
     this.routes = routes;
     this._entries.length = 0;
     this._entries.push(new Entry(this, this.nextId++, '/', home));
