@@ -1,13 +1,21 @@
 import { defineConfig } from 'vite';
 import { hosting } from './plugins/hosting.ts';
+import { screenFiles } from './plugins/screenFiles.ts';
 import { serviceWorker } from './plugins/serviceWorker.ts';
+
+/**
+ * QUORVEL_ONE_FILE=1 builds every screen into the first file, in dist-one-file/:
+ * the benchmark's measure of what fetching the screens after the intro costs.
+ */
+const oneFile = process.env.QUORVEL_ONE_FILE === '1';
 
 export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
-    outDir: 'dist',
+    outDir: oneFile ? 'dist-one-file' : 'dist',
     assetsInlineLimit: 0,
+    rolldownOptions: oneFile ? { output: { codeSplitting: false } } : {},
   },
   preview: {
     host: '127.0.0.1',
@@ -16,5 +24,5 @@ export default defineConfig({
     // that the page has just loaded from the browser's cache.
     cors: false,
   },
-  plugins: [hosting(), serviceWorker()],
+  plugins: [hosting(), screenFiles(), serviceWorker()],
 });

@@ -4,11 +4,15 @@
 //    calculator, and the main thread's work in it (median and 95th
 //    percentile over 240 keystrokes), beside the same for a bare text field;
 //  - what the first screen of the app loads, gzipped where compressible, and
-//    what is fetched while idle after it (the other screens' code);
-//  - the start-up: navigation to the first painted frame and to the greeting shown.
+//    what is fetched once its first frame is painted (the other screens' code);
+//  - the start-up: navigation to the first painted frame and to the greeting shown;
+//  - the time from a tap on "Start", made as soon as it shows, to the chooser
+//    fully shown, and from a menu card's tap to its calculator fully shown,
+//    beside the same in a build with every screen in the first file, the two
+//    builds taken in turn.
 // Run after `npm run build` (npm run bench does both).
 
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +23,10 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 const THROTTLE = 4;
 const KEYSTROKES = 240;
 const STARTS = 5;
+const TAP_PAIRS = 20;
+/** The menu card of the road's calculator, and the calculator's route: M1 SDIA, one of the largest. */
+const ROAD_CARD = 'M1 SDIA';
+const ROAD_ROUTE = 'm1dsia';
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -147,18 +155,23 @@ async function keystrokes(browser) {
 
 /** What the app's first screen loads, and how long it takes to show. */
 async function startup(browser, url) {
+  const startPage = readFileSync('dist/index.html', 'utf8');
+  const startPageFiles = new Set([...startPage.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1].split('/').pop()));
   const runs = [];
   let loaded = [];
   for (let i = 0; i < STARTS; i++) {
     const { context, page } = await phone(browser);
     const bodies = [];
-    // What is asked for before the page's load event is the first screen's;
-    // what comes after it (the other screens' code) is fetched while idle.
+    // What is asked for before the page's load event is the first screen's,
+    // but for the other screens' scripts and styles, which the start page
+    // does not name: they are asked for once the first frame is painted.
     const late = new Set();
     let pageLoaded = false;
     page.on('load', () => (pageLoaded = true));
     page.on('request', (request) => {
-      if (pageLoaded) late.add(request);
+      const type = request.resourceType();
+      const named = startPageFiles.has(new URL(request.url()).pathname.split('/').pop());
+      if (pageLoaded || ((type === 'script' || type === 'stylesheet') && !named)) late.add(request);
     });
     page.on('response', async (response) => {
       try {
@@ -187,14 +200,14 @@ async function startup(browser, url) {
   let bytes = 0;
   let scriptsAndStyles = 0;
   let firstScreenCode = 0;
-  let idleCode = 0;
+  let lateCode = 0;
   const byType = {};
   for (const { url: address, type, body, late } of loaded) {
     const compressible = !/\.(mp4|webm|jpe?g|png|webp|avif|woff2?)$/i.test(new URL(address).pathname);
     const size = compressible ? gzipSync(body).length : body.length;
     const code = type === 'script' || type === 'stylesheet' || type === 'font';
     if (late) {
-      if (code) idleCode += size;
+      if (code) lateCode += size;
       continue;
     }
     bytes += size;
@@ -216,9 +229,91 @@ async function startup(browser, url) {
     bytes,
     scriptsAndStyles,
     firstScreenCode,
-    idleCode,
+    lateCode,
     byType,
   };
+}
+
+/**
+ * A first visit, tapped through as a student does: "Start" as soon as it shows,
+ * then the first university, the QOA department and the road's calculator.
+ * Gives the time from the tap on "Start" to the chooser fully shown, and from
+ * the menu card's tap to the calculator fully shown: its slide over and every
+ * picture in it loaded, at the frame that shows it.
+ */
+async function tapThrough(browser, url) {
+  const { context, page } = await phone(browser);
+  await page.addInitScript(() => {
+    let liftedAt = 0;
+    addEventListener('pointerup', (event) => (liftedAt = event.timeStamp), true);
+    window.__shownAfterTap = (route) =>
+      new Promise((resolve) => {
+        const look = (frame) => {
+          const layer = document.querySelector(`.stack-layer[data-route="${route}"]:not(.leaving)`);
+          const slid = layer?.getAnimations().every((animation) => animation.playState === 'finished');
+          const pictures = layer && [...layer.querySelectorAll('img')];
+          if (slid && pictures.every((image) => image.complete && image.naturalWidth > 0)) resolve(frame - liftedAt);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+  });
+  const tap = async (locator) => {
+    const box = await locator.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  const top = () => page.locator('.stack-layer:not(.covered):not(.leaving)').last();
+  await page.goto(url, { waitUntil: 'commit' });
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await start.waitFor();
+  await tap(start);
+  const chooser = await page.evaluate(() => window.__shownAfterTap('colleges'));
+  await page.waitForTimeout(400);
+  await tap(top().getByRole('button', { name: 'Halvorn 2 University' }));
+  await page.evaluate(() => window.__shownAfterTap('explore'));
+  await page.waitForTimeout(400);
+  const qoa = top().locator('.department-card').filter({ hasText: 'Department QOA' });
+  await qoa.scrollIntoViewIfNeeded();
+  await tap(qoa.getByRole('button', { name: 'Start' }));
+  await page.evaluate(() => window.__shownAfterTap('qoa'));
+  await page.waitForTimeout(400);
+  const card = top().getByRole('button', { name: ROAD_CARD, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await tap(card);
+  const calculator = await page.evaluate((route) => window.__shownAfterTap(route), ROAD_ROUTE);
+  await context.close();
+  return { chooser, calculator };
+}
+
+/** The app's build beside one with every screen in the first file, tapped through in turn. */
+async function tapTimes(browser, url) {
+  process.env.QUORVEL_ONE_FILE = '1';
+  try {
+    await build({ logLevel: 'silent' });
+  } finally {
+    delete process.env.QUORVEL_ONE_FILE;
+  }
+  const oneFile = await serve('dist-one-file');
+  const runs = { late: [], oneFile: [] };
+  try {
+    for (let pair = 0; pair < TAP_PAIRS; pair++) {
+      // each build goes first in every other pair
+      const order = pair % 2 === 0 ? ['late', 'oneFile'] : ['oneFile', 'late'];
+      for (const which of order) runs[which].push(await tapThrough(browser, which === 'late' ? url : oneFile.url));
+    }
+  } finally {
+    await oneFile.server.close();
+  }
+  const median = (list, key) => {
+    const values = list.map((run) => run[key]).sort((a, b) => a - b);
+    return (values[Math.floor((values.length - 1) / 2)] + values[Math.ceil((values.length - 1) / 2)]) / 2;
+  };
+  const figures = {};
+  for (const key of ['chooser', 'calculator']) {
+    figures[key] = { late: median(runs.late, key), oneFile: median(runs.oneFile, key) };
+  }
+  return figures;
 }
 
 if (!existsSync('dist/index.html')) throw new Error('no production build in dist/: run npm run build first');
@@ -229,6 +324,7 @@ const browser = await chromium.launch({
 try {
   const { server, url } = await serve('dist');
   const start = await startup(browser, url);
+  const taps = await tapTimes(browser, url);
   await server.close();
   const typing = await keystrokes(browser);
 
@@ -249,13 +345,25 @@ try {
   for (const [type, size] of Object.entries(start.byType)) console.log(`  ${type}: ${kB(size)}`);
   console.log(`  JavaScript and CSS: ${kB(start.scriptsAndStyles)} (goal: JavaScript under 25 kB)`);
   console.log(`  page, scripts, styles and fonts: ${kB(start.firstScreenCode)} (goal: under 45 kB)`);
-  console.log(`  then fetched while idle, the other screens' scripts and styles: ${kB(start.idleCode)}`);
+  console.log(
+    `  then fetched once its first frame is painted, the other screens' scripts and styles: ${kB(start.lateCode)}`,
+  );
   console.log(`\nStart-up, median of ${STARTS} cold starts:`);
   const show = (value) => (value === null ? 'not seen' : ms(value));
   console.log(`  navigation to first painted frame: ${show(start.firstFrame)} (goal: under 500 ms)`);
   console.log(
     `  navigation to greeting shown: ${show(start.greetingShown)}, fully faded in: ${show(start.greetingOpaque)}`,
   );
+  console.log(`\nFrom a tap to the screen fully shown, median of ${TAP_PAIRS} first visits of each build, in turn:`);
+  for (const [key, what] of [
+    ['chooser', '"Start", tapped as soon as it shows, to the chooser'],
+    ['calculator', `the menu card "${ROAD_CARD}" to its calculator`],
+  ]) {
+    const { late, oneFile } = taps[key];
+    console.log(
+      `  ${what}: ${ms(late)}; every screen in the first file: ${ms(oneFile)}; ratio ${(late / oneFile).toFixed(2)} (goal: at most 1)`,
+    );
+  }
 } finally {
   await browser.close();
 }

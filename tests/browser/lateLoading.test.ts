@@ -8,8 +8,11 @@ import { table } from './calculatorPage';
 import { expectTop } from './screens';
 import { appUrl, openApp, openRoute, phone } from './support';
 
-/** Holds back every response whose address matches, until the returned call lets them through. */
-async function holdBack(page: Page, pattern: RegExp): Promise<{ held: () => number; release: () => Promise<void> }> {
+/** Holds back every response whose address matches, until the returned calls let them through or fail them. */
+async function holdBack(
+  page: Page,
+  pattern: RegExp,
+): Promise<{ held: () => number; release: () => Promise<void>; fail: () => Promise<void> }> {
   const waiting: Route[] = [];
   let released = false;
   await page.route(pattern, (route) => (released ? route.continue() : void waiting.push(route)));
@@ -18,6 +21,11 @@ async function holdBack(page: Page, pattern: RegExp): Promise<{ held: () => numb
     release: async () => {
       released = true;
       await Promise.all(waiting.splice(0).map((route) => route.continue()));
+    },
+    /** Fails the requests held so far; later ones go through. */
+    fail: async () => {
+      released = true;
+      await Promise.all(waiting.splice(0).map((route) => route.abort('connectionreset')));
     },
   };
 }
@@ -58,6 +66,75 @@ describe('the first screen and what comes after it', () => {
     // one chooser, over the intro
     expect(await page.locator('[data-route]').count()).toBe(2);
     await page.context().close();
+  });
+
+  it('asks for the screens at low priority once the intro is shown, before any tap', async () => {
+    const page = await phone();
+    const cdp = await page.context().newCDPSession(page);
+    const priorities: string[] = [];
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      if (/routeTable-[^/]*\.(js|css)$/.test(request.url)) priorities.push(request.initialPriority);
+    });
+    await cdp.send('Network.enable');
+    await openApp(page);
+    // the script and its styles
+    await expect.poll(() => priorities.length).toBe(2);
+    for (const priority of priorities) expect(['Low', 'VeryLow']).toContain(priority);
+    await page.context().close();
+  });
+
+  describe('opens the chooser when the first requests for the screens fail', () => {
+    it.each([
+      { what: 'script', file: /routeTable-[^/]*\.js(\?|$)/, failures: 1 },
+      { what: 'script', file: /routeTable-[^/]*\.js(\?|$)/, failures: 2 },
+      { what: 'styles', file: /routeTable-[^/]*\.css(\?|$)/, failures: 2 },
+    ])(
+      'their $what failing $failures times, asked again under a fresh address at each tap',
+      async ({ file, failures }) => {
+        const page = await phone();
+        const errors: string[] = [];
+        page.removeAllListeners('pageerror');
+        page.on('pageerror', (error) => errors.push(error.message));
+        const asked: string[] = [];
+        await page.route(file, (route) => {
+          asked.push(route.request().url());
+          return asked.length <= failures ? route.abort('connectionreset') : route.continue();
+        });
+        await openApp(page);
+        // the first request goes out once the intro is shown, before any tap
+        await expect.poll(() => asked.length).toBe(1);
+        const start = page.getByRole('button', { name: 'Start' });
+        for (let tap = 1; tap < failures; tap++) {
+          await start.tap();
+          await expect.poll(() => asked.length).toBe(tap + 1);
+          await page.waitForTimeout(300);
+          await expectTop(page, '/');
+        }
+        await start.tap();
+        await expectTop(page, 'colleges');
+        await page.getByRole('heading', { name: 'Choose Your College :' }).waitFor();
+        expect(await page.locator('[data-route]').count()).toBe(2);
+        expect(asked).toHaveLength(failures + 1);
+        expect(new Set(asked).size).toBe(asked.length);
+        expect(errors).toEqual([]);
+        await page.context().close();
+      },
+    );
+
+    it('the request that a tap waits for failing too: the next tap opens it', async () => {
+      const page = await phone();
+      const screens = await holdBack(page, /routeTable-[^/]*\.js$/);
+      await openApp(page);
+      await page.getByRole('button', { name: 'Start' }).tap();
+      await expect.poll(screens.held).toBe(1);
+      await screens.fail();
+      await page.waitForTimeout(300);
+      await expectTop(page, '/');
+      await page.getByRole('button', { name: 'Start' }).tap();
+      await expectTop(page, 'colleges');
+      expect(await page.locator('[data-route]').count()).toBe(2);
+      await page.context().close();
+    });
   });
 
   it("measures a calculator's columns again when its face arrives late", async () => {
