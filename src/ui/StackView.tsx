@@ -5,12 +5,12 @@
 //
 // Each layer is its screen's one landmark, named by the screen's first
 // heading. A pushed screen takes the focus, so that a screen reader reads its
-// name; when it closes, the focus goes back to the control that opened it.
+// name; when it closes, the focus goes back to the control that opened it,
+// with a focus ring only for someone moving by keys.
 //
-// One tap, one screen: from a push until the new screen is in (its slide or
-// its flight is over) and the fingers have stopped tapping, the stack
-// takes no other push and the new screen takes no tap (but its back arrow
-// does). The back action works all the while.
+// One tap, one screen: the taps of the burst that pushed a screen open
+// nothing more and move no focus (burst.ts); the back action works all the
+// while, and a scroll is never stopped.
 //
 // Shared elements: a picture that carries a view-transition-name (its tag)
 // on the top screen flies to the picture of the same tag on the screen that
@@ -20,19 +20,10 @@
 // screen's tags count: covered and leaving layers drop theirs (base.css).
 
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { refuseBurstTaps } from './burst';
 import { ScreenHost } from './host';
 import { reducedMotion } from './motion';
 import type { NavigationStack, StackChange, StackEntry } from './navigator';
-
-/** How long a popped screen stays to slide out; matches the style sheet. */
-const EXIT_MS = 200;
-
-/**
- * A touch that starts within this many ms of the last finger's touch or lift
- * belongs to the same burst of taps as the tap that pushed the screen coming
- * in: the time phones allow between the two taps of a double tap.
- */
-const BURST_MS = 300;
 
 /** What a tap can press, and so what can open a screen. */
 const CONTROL = 'button, a[href], input, select, textarea, [tabindex]';
@@ -57,31 +48,16 @@ function animationsOver(element: Element | undefined): Promise<unknown> {
   return Promise.allSettled(element?.getAnimations().map((animation) => animation.finished) ?? []);
 }
 
+const ARROWS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
+
 /**
- * Resolves once the entrance is over and no finger has touched or lifted for
- * BURST_MS: the fingers that tapped have stopped. Till then a press that no
- * screen takes leaves the focus where it is.
+ * Whether a key moves the focus or presses a control: Tab anywhere; an arrow,
+ * Enter or Space anywhere but in a text field, where they edit the text.
  */
-function settled(entrance: Promise<unknown>): Promise<void> {
-  let last = performance.now();
-  const touched = () => {
-    last = performance.now();
-  };
-  const pressed = (event: MouseEvent) => {
-    if (!(event.target instanceof Element && event.target.closest('.stack-layer'))) event.preventDefault();
-  };
-  const kinds = ['pointerdown', 'pointerup', 'pointercancel'] as const;
-  for (const kind of kinds) window.addEventListener(kind, touched, true);
-  window.addEventListener('mousedown', pressed, true);
-  const rest = () => last + BURST_MS - performance.now();
-  return entrance
-    .then(async () => {
-      for (let wait = rest(); wait > 0; wait = rest()) await new Promise((done) => setTimeout(done, wait));
-    })
-    .finally(() => {
-      for (const kind of kinds) window.removeEventListener(kind, touched, true);
-      window.removeEventListener('mousedown', pressed, true);
-    });
+function movesByKeys(event: KeyboardEvent): boolean {
+  if (event.key === 'Tab') return true;
+  const editing = event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement;
+  return !editing && (ARROWS.has(event.key) || event.key === 'Enter' || event.key === ' ');
 }
 
 /** Names a layer by its screen's first heading, giving the heading an id if it has none. */
@@ -101,20 +77,20 @@ export function StackView({ stack }: { stack: NavigationStack }) {
   const shown = useRef<readonly StackEntry[]>([]);
   // Screens that came in with a shared element's flight, by id: they do not slide.
   const flown = useRef(new Set<number>());
-  // The screen that is coming in and takes no taps yet, by id.
-  const entering = useRef<number | null>(null);
   // Each layer's element, by its screen's id, and the ref that keeps it there.
   const layers = useRef(new Map<number, HTMLElement>());
   const layerRefs = useRef(new Map<number, (element: HTMLElement | null) => void>());
   // The control that opened each pushed screen, by the screen's id.
   const openers = useRef(new Map<number, HTMLElement>());
-  // The control that the last tap or key pressed.
-  const pressed = useRef<Element | null>(null);
+  // The control that the last tap or key clicked.
+  const clicked = useRef<Element | null>(null);
   // What takes the focus once it is on the page (undefined until then).
   const focusNext = useRef<(() => HTMLElement | undefined) | null>(null);
+  // How it takes the focus: a focus handed back by a pop shows its ring only for someone moving by keys.
+  const focusHow = useRef<FocusOptions>({ preventScroll: true });
+  // Whether the person is moving by keys: a key has moved the focus or pressed a control since the last touch.
+  const byKeys = useRef(false);
   const box = useRef<HTMLDivElement>(null);
-  // When the stack last let go of a hold after a push.
-  const releasedAt = useRef(Number.NEGATIVE_INFINITY);
   // Waiting for the next render to reach the page.
   const waiting = useRef<(() => void)[]>([]);
 
@@ -123,45 +99,30 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     const target = focusNext.current?.();
     if (target) {
       focusNext.current = null;
-      target.focus({ preventScroll: true });
+      target.focus(focusHow.current);
     }
     for (const done of waiting.current.splice(0)) done();
   });
 
-  // A busy page can get to a tap only after the hold is let go: a tap whose
-  // finger came down before then, or within BURST_MS of the lift of a tap so
-  // dropped, still belongs to the burst that pushed, and opens nothing; nor
-  // does it move the focus, as a press does. The back action still works. The
-  // times are the touches' own, which the events carry.
+  useLayoutEffect(
+    () => refuseBurstTaps(stack, (target) => target instanceof Element && target.closest('.stack-layer') !== null),
+    [stack],
+  );
+
   useLayoutEffect(() => {
-    let down = Number.NEGATIVE_INFINITY;
-    let droppedLift = Number.NEGATIVE_INFINITY;
-    let dropping = false;
-    const touched = (event: PointerEvent) => {
-      down = event.timeStamp;
-      dropping = down < releasedAt.current || down - droppedLift < BURST_MS;
+    const keyed = (event: KeyboardEvent) => {
+      if (movesByKeys(event)) byKeys.current = true;
     };
-    const lifted = (event: PointerEvent) => {
-      if (dropping) droppedLift = event.timeStamp;
+    const touched = () => {
+      byKeys.current = false;
     };
-    const pressed = (event: MouseEvent) => {
-      if (event.detail > 0 && dropping) event.preventDefault();
-    };
-    // The stack is held while the dropped tap's click is dispatched.
-    const tapped = (event: MouseEvent) => {
-      if (event.detail > 0 && dropping) setTimeout(stack.hold(), 0);
-    };
+    window.addEventListener('keydown', keyed, true);
     window.addEventListener('pointerdown', touched, true);
-    window.addEventListener('pointerup', lifted, true);
-    window.addEventListener('mousedown', pressed, true);
-    window.addEventListener('click', tapped, true);
     return () => {
+      window.removeEventListener('keydown', keyed, true);
       window.removeEventListener('pointerdown', touched, true);
-      window.removeEventListener('pointerup', lifted, true);
-      window.removeEventListener('mousedown', pressed, true);
-      window.removeEventListener('click', tapped, true);
     };
-  }, [stack]);
+  }, []);
 
   // Listens from the first render on, not from the next frame: a push that
   // comes before that frame must show too.
@@ -205,7 +166,7 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     const opener = (): HTMLElement | undefined => {
       const below = stack.entries[stack.entries.length - 2];
       const layer = below && layers.current.get(below.id);
-      for (const control of [pressed.current, document.activeElement]) {
+      for (const control of [clicked.current, document.activeElement]) {
         if (control instanceof HTMLElement && control !== layer && layer?.contains(control)) return control;
       }
       return undefined;
@@ -214,19 +175,10 @@ export function StackView({ stack }: { stack: NavigationStack }) {
     const pushed = (top: StackEntry): void => {
       const control = opener();
       if (control) openers.current.set(top.id, control);
-      const release = stack.hold();
-      entering.current = top.id;
       focusNext.current = () => layers.current.get(top.id);
+      focusHow.current = { preventScroll: true };
       const flight = flies('push');
-      const entrance = (flight ? flight.finished.catch(() => {}) : rendered()).then(() =>
-        animationsOver(layers.current.get(top.id)),
-      );
-      void settled(entrance).then(() => {
-        if (release()) releasedAt.current = performance.now();
-        if (entering.current !== top.id) return;
-        entering.current = null;
-        refresh(undefined);
-      });
+      if (!flight) refresh(undefined);
     };
 
     const popped = (): void => {
@@ -234,19 +186,26 @@ export function StackView({ stack }: { stack: NavigationStack }) {
       // The screen just above the one that shows again was opened from it.
       const control = closed[0] && openers.current.get(closed[0].id);
       for (const entry of closed) openers.current.delete(entry.id);
-      pressed.current = null;
-      if (closed.some((entry) => entry.id === entering.current)) entering.current = null;
+      clicked.current = null;
       const top = stack.top;
       focusNext.current = () => (control?.isConnected ? control : top && layers.current.get(top.id));
+      focusHow.current = { preventScroll: true, focusVisible: byKeys.current };
       if (flies('pop')) return;
-      if (!reducedMotion()) {
-        for (const entry of closed) leaving.current.set(entry.id, entry);
-        setTimeout(() => {
-          leaving.current.clear();
-          refresh(undefined);
-        }, EXIT_MS);
+      if (reducedMotion()) {
+        refresh(undefined);
+        return;
       }
-      refresh(undefined);
+      // Each closed screen slides out in full, however soon another goes.
+      for (const entry of closed) leaving.current.set(entry.id, entry);
+      void rendered().then(() =>
+        Promise.all(
+          closed.map(async (entry) => {
+            await animationsOver(layers.current.get(entry.id));
+            leaving.current.delete(entry.id);
+            refresh(undefined);
+          }),
+        ),
+      );
     };
 
     return stack.listen((change) => {
@@ -286,7 +245,7 @@ export function StackView({ stack }: { stack: NavigationStack }) {
       class="stack"
       ref={box}
       onClickCapture={(event) => {
-        pressed.current = event.target instanceof Element ? event.target.closest(CONTROL) : null;
+        clicked.current = event.target instanceof Element ? event.target.closest(CONTROL) : null;
       }}
     >
       {all.map(({ entry, covered, leaving: isLeaving, index }) => {
@@ -294,7 +253,6 @@ export function StackView({ stack }: { stack: NavigationStack }) {
         const classes = ['stack-layer'];
         if (index > 0) classes.push('pushed');
         if (flown.current.has(entry.id)) classes.push('flown');
-        if (entry.id === entering.current) classes.push('entering');
         if (covered) classes.push('covered');
         if (isLeaving) classes.push('leaving');
         return (

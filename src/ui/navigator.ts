@@ -108,8 +108,9 @@ export class NavigationStack {
   /**
    * Holds the stack: it refuses every push until the returned release runs or
    * a screen is popped; several holds may stand at once. The release says
-   * whether its hold still stood (a pop lets go of every hold). The view holds
-   * the stack while a pushed screen comes in, so that one tap opens one screen.
+   * whether its hold still stood (a pop lets go of every hold). The stack is
+   * held while a tap of the burst that pushed a screen is clicked (burst.ts),
+   * so that one tap opens one screen.
    */
   hold(): () => boolean {
     const token = {};

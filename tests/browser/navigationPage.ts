@@ -4,7 +4,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { topLayer } from './screens';
+import { PAST_BURST_MS, topLayer } from './screens';
 
 export const motions = ['reduce', 'no-preference'] as const;
 
@@ -13,9 +13,24 @@ export function historyDepth(page: Page): Promise<number> {
   return page.evaluate(() => (history.state as { quorvelDepth: number }).quorvelDepth);
 }
 
-/** Waits until no screen is still coming in. */
+/** Waits until no screen is still coming in (no slide, no flight) and the taps that opened it are past. */
 export async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.stack-layer.entering').count(), { timeout: 5000 }).toBe(0);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll('.stack-layer:not(.leaving)')].some((layer) =>
+              layer.getAnimations().some((animation) => animation.playState === 'running'),
+            ) ||
+            document
+              .getAnimations()
+              .some((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-')),
+        ),
+      { timeout: 5000 },
+    )
+    .toBe(false);
+  await page.waitForTimeout(PAST_BURST_MS);
 }
 
 /** A welcome screen's department card by its title. */

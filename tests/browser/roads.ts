@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type CalculatorRoute, type CardRoute, calculators, type MenuRoute, menuEntries } from '../../src/calculators';
 import { expectedOutline, outline, row, shown, table } from './calculatorPage';
-import { expectTop, topLayer } from './screens';
+import { expectTop, pastBurst, topLayer } from './screens';
 import { openApp, phone } from './support';
 
 export type WelcomeRoute = 'explore' | 'brevala';
@@ -69,6 +69,7 @@ export async function walk(
   for (const label of cards) {
     await expect.poll(() => topLayer(page).getAttribute('data-route')).not.toBe(menu || welcome);
     menu = (await topLayer(page).getAttribute('data-route'))!;
+    await pastBurst(page);
     await onScreen(menu);
     // a screen reader names a card by its label with its blanks and line breaks as one space
     await topLayer(page)

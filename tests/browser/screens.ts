@@ -17,9 +17,29 @@ export function topRoute(page: Page): Promise<string | null> {
   return topLayer(page).getAttribute('data-route');
 }
 
-/** Waits until the top screen is the one of this route. */
+/**
+ * A touch this long after the last lift is a new tap to the page, not one of
+ * the burst of taps that opened the screen (the page's burst is 300 ms).
+ */
+export const PAST_BURST_MS = 350;
+
+/**
+ * Waits until the top screen is the one of this route, and until the tap
+ * that opened it (if a finger has just lifted) is PAST_BURST_MS behind: the
+ * next tap is a new one, as a student's next tap on a new screen is.
+ */
 export async function expectTop(page: Page, route: string): Promise<void> {
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(route);
+  await pastBurst(page);
+}
+
+/** Waits until the last lift of a finger (if any) is PAST_BURST_MS behind. */
+export async function pastBurst(page: Page): Promise<void> {
+  const sinceLift = await page.evaluate(() => {
+    const { lastLift } = window as unknown as { lastLift?: number };
+    return lastLift === undefined ? Number.POSITIVE_INFINITY : performance.now() - lastLift;
+  });
+  if (sinceLift < PAST_BURST_MS) await page.waitForTimeout(PAST_BURST_MS - sinceLift);
 }
 
 /** The number of screens on the stack. */

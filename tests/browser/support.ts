@@ -31,6 +31,10 @@ export async function phone({ width = 360, height = 690, ...options }: PhoneOpti
     reducedMotion: 'reduce',
     ...options,
   });
+  // when a finger last lifted, by the page's clock (see expectTop)
+  await context.addInitScript(() => {
+    addEventListener('pointerup', (event) => Object.assign(window, { lastLift: event.timeStamp }), true);
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     throw error;

@@ -259,6 +259,7 @@ describe('back action', () => {
     await expectTop(page, HOME);
     // the back arrow works after a menu has come and gone, too
     await page.getByRole('button', { name: 'Brevala University' }).tap();
+    await expectTop(page, 'brevala');
     await departmentCard(page, 'Master Degree').tap();
     await expectTop(page, 'master');
     await back(page);
