@@ -8,7 +8,9 @@
 //
 // The decisions are a pure function of the touches' own times (which the
 // events carry, so that a page too busy to see a tap in time still judges it
-// by when it was made); `refuseBurstTaps` applies them to the page.
+// by when it was made); `refuseBurstTaps` applies them to the page. A busy
+// page may get several touches before the first one's click: each press and
+// click is judged by the touch it comes from, which carries the same time.
 
 import type { NavigationStack } from './navigator';
 
@@ -19,68 +21,90 @@ import type { NavigationStack } from './navigator';
  */
 export const BURST_MS = 300;
 
+/** A finger's touch of the screen, and its lift once it has lifted. */
+interface Touch {
+  readonly down: number;
+  readonly up: number | null;
+}
+
 export interface Burst {
-  /** When the last tap's finger lifted, whatever it tapped. */
-  readonly lastLift: number;
+  /** The last few touches, oldest first: a press or click comes after its touch has lifted, maybe after later touches. */
+  readonly touches: readonly Touch[];
   /** When the last tap of the burst that pushed a screen lifted; -Infinity before any push. */
   readonly burstLift: number;
-  /** Whether a finger is down now. */
-  readonly down: boolean;
-  /** Whether the touch that is down, or the tap that has just lifted, belongs to the burst. */
-  readonly refusing: boolean;
+  /** When the last screen was pushed: a touch made before it was meant for the screen below. */
+  readonly pushedAt: number;
 }
 
 export type BurstEvent =
   /** A finger touches the screen, at the touch's own time. */
   | { readonly kind: 'touch'; readonly at: number }
-  /** A finger lifts (its tap is then pressed and clicked), at the lift's own time. */
+  /** A finger lifts, at the lift's own time; its tap's press and click come later, with that time. */
   | { readonly kind: 'lift'; readonly at: number }
-  /** A screen has been pushed. */
-  | { readonly kind: 'push' }
+  /** A tap's click, at its tap's time, refused or not. */
+  | { readonly kind: 'click'; readonly at: number; readonly refused: boolean }
+  /** A screen has been pushed: by the click of a tap at that tap's time, or else at the time it was pushed. */
+  | { readonly kind: 'push'; readonly at: number }
   /** A screen has been popped: what comes next is meant for the screen that shows again. */
   | { readonly kind: 'pop' };
 
+/** How many touches are kept, for the presses and clicks that come after them. */
+const KEPT = 8;
+
 export const NO_BURST: Burst = {
-  lastLift: Number.NEGATIVE_INFINITY,
+  touches: [],
   burstLift: Number.NEGATIVE_INFINITY,
-  down: false,
-  refusing: false,
+  pushedAt: Number.NEGATIVE_INFINITY,
 };
+
+/** The last touch that came down by `at` (a press), or that lifted by `at` (a click). */
+function touchOf(burst: Burst, at: number, lifted: boolean): Touch | undefined {
+  return burst.touches.findLast((touch) => (lifted ? touch.up !== null && touch.up <= at : touch.down <= at));
+}
+
+/** Whether a touch belongs to the burst: made before the last push, or within BURST_MS of the burst's last lift. */
+function ofTheBurst(burst: Burst, touch: Touch | undefined): boolean {
+  return touch !== undefined && (touch.down < burst.pushedAt || touch.down - burst.burstLift < BURST_MS);
+}
 
 /** The burst after an event. */
 export function nextBurst(burst: Burst, event: BurstEvent): Burst {
   switch (event.kind) {
     case 'touch':
-      return { ...burst, down: true, refusing: event.at - burst.burstLift < BURST_MS };
-    case 'lift':
+      return { ...burst, touches: [...burst.touches, { down: event.at, up: null }].slice(-KEPT) };
+    case 'lift': {
+      const touches = [...burst.touches];
+      const last = touches.at(-1);
+      if (last && last.up === null) touches[touches.length - 1] = { ...last, up: event.at };
+      return { ...burst, touches };
+    }
+    case 'click': {
       // a refused tap carries the burst on from its own lift
-      return {
-        lastLift: event.at,
-        burstLift: burst.refusing ? event.at : burst.burstLift,
-        down: false,
-        refusing: burst.refusing,
-      };
-    case 'push':
-      // The tap that pushed is the burst's first; a finger that is down now
-      // came down before the new screen was there, and belongs to it too.
-      return { ...burst, burstLift: Math.max(burst.burstLift, burst.lastLift), refusing: burst.refusing || burst.down };
+      const lift = touchOf(burst, event.at, true)?.up;
+      return event.refused && lift != null ? { ...burst, burstLift: Math.max(burst.burstLift, lift) } : burst;
+    }
+    case 'push': {
+      // the tap that pushed is the burst's first: the last to lift by then
+      const lift = touchOf(burst, event.at, true)?.up ?? Number.NEGATIVE_INFINITY;
+      return { ...burst, burstLift: Math.max(burst.burstLift, lift), pushedAt: event.at };
+    }
     case 'pop':
-      return { ...burst, burstLift: Number.NEGATIVE_INFINITY, refusing: false };
+      return { ...burst, burstLift: Number.NEGATIVE_INFINITY, pushedAt: Number.NEGATIVE_INFINITY };
   }
 }
 
 /**
  * Whether a press (a pointer's button or finger going down, which moves the
- * focus) is refused: one of the burst's taps, or one that lands on no screen
- * (beside a screen that is sliding in), which no screen takes.
+ * focus), at its own time, is refused: one of the burst's taps, or one that
+ * lands on no screen (beside a screen that is sliding in), which no screen takes.
  */
-export function refusesPress(burst: Burst, onScreen: boolean): boolean {
-  return burst.refusing || !onScreen;
+export function refusesPress(burst: Burst, at: number, onScreen: boolean): boolean {
+  return ofTheBurst(burst, touchOf(burst, at, false)) || !onScreen;
 }
 
-/** Whether a click opens nothing: a tap of the burst. A click by keys is never refused. */
-export function refusesClick(burst: Burst, byPointer: boolean): boolean {
-  return byPointer && burst.refusing;
+/** Whether a click, at its tap's time, opens nothing: a tap of the burst. A click by keys is never refused. */
+export function refusesClick(burst: Burst, at: number, byPointer: boolean): boolean {
+  return byPointer && ofTheBurst(burst, touchOf(burst, at, true));
 }
 
 /**
@@ -92,18 +116,28 @@ export function refusesClick(burst: Burst, byPointer: boolean): boolean {
  */
 export function refuseBurstTaps(stack: NavigationStack, onScreen: (target: EventTarget | null) => boolean): () => void {
   let burst = NO_BURST;
+  // the time of the click being dispatched, if any: a push made by it is made at that time
+  let clickAt: number | null = null;
   const follow = (event: BurstEvent) => {
     burst = nextBurst(burst, event);
   };
   const touched = (event: PointerEvent) => follow({ kind: 'touch', at: event.timeStamp });
   const lifted = (event: PointerEvent) => follow({ kind: 'lift', at: event.timeStamp });
   const pressed = (event: MouseEvent) => {
-    if (refusesPress(burst, onScreen(event.target))) event.preventDefault();
+    if (refusesPress(burst, event.timeStamp, onScreen(event.target))) event.preventDefault();
   };
   const clicked = (event: MouseEvent) => {
-    if (refusesClick(burst, event.detail > 0)) setTimeout(stack.hold(), 0);
+    const refused = refusesClick(burst, event.timeStamp, event.detail > 0);
+    follow({ kind: 'click', at: event.timeStamp, refused });
+    if (refused) setTimeout(stack.hold(), 0);
+    clickAt = event.timeStamp;
+    setTimeout(() => {
+      clickAt = null;
+    }, 0);
   };
-  const unlisten = stack.listen((change) => follow({ kind: change }));
+  const unlisten = stack.listen((change) =>
+    follow(change === 'push' ? { kind: 'push', at: clickAt ?? performance.now() } : { kind: 'pop' }),
+  );
   window.addEventListener('pointerdown', touched, true);
   window.addEventListener('pointerup', lifted, true);
   window.addEventListener('mousedown', pressed, true);
