@@ -32,7 +32,7 @@ export interface Burst {
   readonly touches: readonly Touch[];
   /** When the last tap of the burst that pushed a screen lifted; -Infinity before any push. */
   readonly burstLift: number;
-  /** When the last screen was pushed: a touch made before it was meant for the screen below. */
+  /** When the last screen was pushed: a touch made before it was meant for the screen below, as shown then. */
   readonly pushedAt: number;
 }
 
@@ -43,7 +43,7 @@ export type BurstEvent =
   | { readonly kind: 'lift'; readonly at: number }
   /** A tap's click, at its tap's time, refused or not. */
   | { readonly kind: 'click'; readonly at: number; readonly refused: boolean }
-  /** A screen has been pushed: by the click of a tap at that tap's time, or else at the time it was pushed. */
+  /** A screen has been pushed, at the time it was pushed (a busy page may have later touches by then). */
   | { readonly kind: 'push'; readonly at: number }
   /** A screen has been popped: what comes next is meant for the screen that shows again. */
   | { readonly kind: 'pop' };
@@ -57,9 +57,13 @@ export const NO_BURST: Burst = {
   pushedAt: Number.NEGATIVE_INFINITY,
 };
 
-/** The last touch that came down by `at` (a press), or that lifted by `at` (a click). */
-function touchOf(burst: Burst, at: number, lifted: boolean): Touch | undefined {
-  return burst.touches.findLast((touch) => (lifted ? touch.up !== null && touch.up <= at : touch.down <= at));
+/**
+ * The touch that a press or click comes from: the last one down by its time
+ * (a finger's press and click carry its lift's time, a mouse's press its
+ * button's going down).
+ */
+function touchOf(burst: Burst, at: number): Touch | undefined {
+  return burst.touches.findLast((touch) => touch.down <= at);
 }
 
 /** Whether a touch belongs to the burst: made before the last push, or within BURST_MS of the burst's last lift. */
@@ -80,12 +84,12 @@ export function nextBurst(burst: Burst, event: BurstEvent): Burst {
     }
     case 'click': {
       // a refused tap carries the burst on from its own lift
-      const lift = touchOf(burst, event.at, true)?.up;
+      const lift = touchOf(burst, event.at)?.up;
       return event.refused && lift != null ? { ...burst, burstLift: Math.max(burst.burstLift, lift) } : burst;
     }
     case 'push': {
-      // the tap that pushed is the burst's first: the last to lift by then
-      const lift = touchOf(burst, event.at, true)?.up ?? Number.NEGATIVE_INFINITY;
+      // the tap that pushed (the last to have lifted by then) is the burst's first
+      const lift = burst.touches.findLast((touch) => touch.up !== null)?.up ?? Number.NEGATIVE_INFINITY;
       return { ...burst, burstLift: Math.max(burst.burstLift, lift), pushedAt: event.at };
     }
     case 'pop':
@@ -99,12 +103,12 @@ export function nextBurst(burst: Burst, event: BurstEvent): Burst {
  * lands on no screen (beside a screen that is sliding in), which no screen takes.
  */
 export function refusesPress(burst: Burst, at: number, onScreen: boolean): boolean {
-  return ofTheBurst(burst, touchOf(burst, at, false)) || !onScreen;
+  return ofTheBurst(burst, touchOf(burst, at)) || !onScreen;
 }
 
 /** Whether a click, at its tap's time, opens nothing: a tap of the burst. A click by keys is never refused. */
 export function refusesClick(burst: Burst, at: number, byPointer: boolean): boolean {
-  return byPointer && ofTheBurst(burst, touchOf(burst, at, true));
+  return byPointer && ofTheBurst(burst, touchOf(burst, at));
 }
 
 /**
@@ -116,8 +120,6 @@ export function refusesClick(burst: Burst, at: number, byPointer: boolean): bool
  */
 export function refuseBurstTaps(stack: NavigationStack, onScreen: (target: EventTarget | null) => boolean): () => void {
   let burst = NO_BURST;
-  // the time of the click being dispatched, if any: a push made by it is made at that time
-  let clickAt: number | null = null;
   const follow = (event: BurstEvent) => {
     burst = nextBurst(burst, event);
   };
@@ -130,13 +132,9 @@ export function refuseBurstTaps(stack: NavigationStack, onScreen: (target: Event
     const refused = refusesClick(burst, event.timeStamp, event.detail > 0);
     follow({ kind: 'click', at: event.timeStamp, refused });
     if (refused) setTimeout(stack.hold(), 0);
-    clickAt = event.timeStamp;
-    setTimeout(() => {
-      clickAt = null;
-    }, 0);
   };
   const unlisten = stack.listen((change) =>
-    follow(change === 'push' ? { kind: 'push', at: clickAt ?? performance.now() } : { kind: 'pop' }),
+    follow(change === 'push' ? { kind: 'push', at: performance.now() } : { kind: 'pop' }),
   );
   window.addEventListener('pointerdown', touched, true);
   window.addEventListener('pointerup', lifted, true);

@@ -267,6 +267,27 @@ describe('once the burst is over', () => {
   });
 });
 
+describe('going back', () => {
+  it('ends the burst: a tap on the screen shown again is taken at once', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'brevala');
+    const cdp = await slowed(page);
+    const start = await pageClock(page);
+    await touches(cdp, start, tapsOf(burstAt(await middle(departmentCard(page, 'Master Degree')), 1, 0)));
+    await expect.poll(() => topRoute(page)).toBe('master');
+    await back(page);
+    await expect.poll(() => topRoute(page)).toBe(HOME);
+    // 150 ms after the lift of the tap that opened the menu
+    await touches(
+      cdp,
+      start,
+      tapsOf([{ ...(await middle(departmentCard(page, 'Department Info'))), down: 200, up: 250 }]),
+    );
+    await expectTop(page, 'infobrevala');
+    await page.context().close();
+  });
+});
+
 describe('a press that no screen takes', () => {
   it('leaves the focus in the screen coming in, when it lands beside it', async () => {
     const page = await phone({ reducedMotion: 'no-preference' });
@@ -299,7 +320,8 @@ describe('a finger that is down when the screens it waited for arrive', () => {
     const cdp = await slowed(page);
     await touches(cdp, await pageClock(page), tapsOf([{ ...(await middle(card(page, 'Start'))), down: 0, up: 50 }]));
     await expect.poll(() => held.length).toBe(1);
-    // a finger on the video while the chooser's code is on its way
+    // a finger on the video, past the burst of "Start", while the chooser's code is on its way
+    await page.waitForTimeout(400);
     const onVideo = { x: 180, y: 320 };
     await touches(cdp, await pageClock(page), [{ type: 'touchStart', at: 0, point: onVideo }]);
     await Promise.all(held.map((route) => route.continue()));

@@ -98,6 +98,54 @@ describe('focus', () => {
   });
 });
 
+describe('the focus handed back after a pop', () => {
+  it("shows no ring after marks typed by a finger's tap and the phone's back action", async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'explore');
+    const qoaStart = () => departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' });
+    await qoaStart().tap();
+    await expectTop(page, 'qoa');
+    await card(page, '3 SCI').tap();
+    await expectTop(page, '3sci');
+    await page.getByRole('textbox', { name: 'SE 2 EXAM' }).tap();
+    await page.keyboard.type('12');
+    await expect.poll(async () => (await focus(page)).ring).toBe(true);
+    await back(page);
+    await expectTop(page, 'qoa');
+    await expect.poll(() => focused(card(page, '3 SCI'))).toBe(true);
+    expect((await focus(page)).ring).toBe(false);
+    await back(page);
+    await expectTop(page, HOME);
+    await expect.poll(() => focused(qoaStart())).toBe(true);
+    expect((await focus(page)).ring).toBe(false);
+    await page.context().close();
+  });
+
+  it.each([
+    { how: "Enter on a card, then the phone's back action", key: 'Enter', arrow: false },
+    { how: 'Space on the back arrow', key: ' ', arrow: true },
+    { how: 'Enter on the back arrow', key: 'Enter', arrow: true },
+  ])('shows its ring for someone moving by keys: $how', async ({ key, arrow }) => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'colleges');
+    await card(page, 'Brevala University').focus();
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'brevala');
+    await expect.poll(() => focused(page.getByRole('main', { name: 'Welcome To BREVALA' }))).toBe(true);
+    if (arrow) {
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focused(card(page, 'Back'))).toBe(true);
+      await page.keyboard.press(key);
+    } else {
+      await back(page);
+    }
+    await expectTop(page, HOME);
+    await expect.poll(() => focused(card(page, 'Brevala University'))).toBe(true);
+    expect((await focus(page)).ring).toBe(true);
+    await page.context().close();
+  });
+});
+
 describe('the reduced-motion question', () => {
   it('is asked of one media query list, made once, however often screens come and go', async () => {
     const page = await phone({ reducedMotion: 'no-preference' });
@@ -156,6 +204,57 @@ describe('a closed screen', () => {
       );
     },
   );
+});
+
+describe('closed screens', () => {
+  it('each slide out in full, however fast the backs come: two backs 50 ms apart', async () => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openRoute(page, 'explore');
+    await departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' }).tap();
+    await expectTop(page, 'qoa');
+    await card(page, '3 SCI').tap();
+    await expectTop(page, '3sci');
+    await settled(page);
+    // for each layer that slides out: whether its slide was over when it left the page
+    await page.evaluate(() => {
+      const slides: Record<string, { over: boolean; overWhenGone?: boolean }> = {};
+      Object.assign(window, { slides });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const layer = record.target as Element;
+          const route = layer.getAttribute('data-route');
+          if (record.type === 'attributes' && route && layer.classList.contains('leaving') && !slides[route]) {
+            const slide = { over: false };
+            slides[route] = slide;
+            for (const animation of layer.getAnimations()) {
+              animation.finished.then(
+                () => (slide.over = true),
+                () => {},
+              );
+            }
+          }
+          for (const node of record.removedNodes) {
+            const gone = node instanceof Element ? node.getAttribute('data-route') : null;
+            if (gone && slides[gone]) slides[gone].overWhenGone = slides[gone].over;
+          }
+        }
+      }).observe(document.querySelector('.stack')!, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+      history.back();
+      setTimeout(() => history.back(), 50);
+    });
+    await expectTop(page, HOME);
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { slides: unknown }).slides)).toEqual({
+      '3sci': { over: true, overWhenGone: true },
+      qoa: { over: true, overWhenGone: true },
+    });
+    await page.context().close();
+  });
 });
 
 describe("the browser's forward button", () => {

@@ -30,11 +30,13 @@ function play(steps: readonly Step[], queued = false): boolean[] {
     burst = nextBurst(burst, event);
   };
   const refused: boolean[] = [];
+  // the page's clock: it handles a click once it has had every touch and lift sent before it
+  let now = Number.NEGATIVE_INFINITY;
   const click = (tap: Tap) => {
     const refuse = refusesClick(burst, tap.up, true);
     refused.push(refuse);
     on({ kind: 'click', at: tap.up, refused: refuse });
-    if (tap.pushes && !refuse) on({ kind: 'push', at: tap.up });
+    if (tap.pushes && !refuse) on({ kind: 'push', at: now });
   };
   const clicks: Tap[] = [];
   for (const step of steps) {
@@ -42,9 +44,11 @@ function play(steps: readonly Step[], queued = false): boolean[] {
     else if ('scrollFrom' in step) {
       // a finger that drags: the browser scrolls and cancels the touch, which never lifts as a tap
       on({ kind: 'touch', at: step.scrollFrom });
+      now = step.scrollFrom;
     } else {
       on({ kind: 'touch', at: step.down });
       on({ kind: 'lift', at: step.up });
+      now = step.up;
       if (queued) clicks.push(step);
       else click(step);
     }
@@ -72,17 +76,21 @@ describe('one tap, one screen: the taps of the burst that pushed', () => {
       },
     );
 
-    it.each([BURST_MS, 350, 1000])('takes a tap made %i ms after the last lift of the burst', (gap) => {
-      expect(play(burstOf(2, gap), queued)).toEqual([false, false]);
-    });
+    it.each([BURST_MS, 350, 1000])(
+      'takes a tap made %i ms after the last lift of the burst, unless made before the screen was pushed',
+      (gap) => {
+        // queued, it came down before the page had handled the click that pushed: it was meant for the screen below
+        expect(play(burstOf(2, gap), queued)).toEqual([false, queued]);
+      },
+    );
 
     it("counts the gap from the last refused tap's lift, not from the tap that pushed", () => {
       // the third tap comes down 400 ms after the first lifted, 150 ms after the second did
       expect(play(burstOf(3, 150), queued)).toEqual([false, true, true]);
-      // and a fourth, 350 ms after the third, is a new tap
+      // and a fourth, 350 ms after the third, is a new tap, once the screen is pushed
       const [first, second, third] = burstOf(3, 150);
       const fourth = { down: third!.up + 350, up: third!.up + 400, pushes: true };
-      expect(play([first!, second!, third!, fourth], queued)).toEqual([false, true, true, false]);
+      expect(play([first!, second!, third!, fourth], queued)).toEqual([false, true, true, queued]);
     });
   });
 
