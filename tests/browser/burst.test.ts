@@ -7,7 +7,7 @@
 
 import type { CDPSession, Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { card, departmentCard, focus, historyDepth, motions } from './navigationPage';
+import { card, departmentCard, focus, historyDepth, motions, openings } from './navigationPage';
 import { back, boxOf, depth, expectTop, HOME, topLayer, topRoute } from './screens';
 import { openApp, openRoute, phone } from './support';
 
@@ -75,36 +75,6 @@ function tapsOf(taps: readonly Tap[]) {
 function burstAt(point: Point, taps: number, gap: number): Tap[] {
   return Array.from({ length: taps }, (_, i) => ({ ...point, down: i * (50 + gap), up: i * (50 + gap) + 50 }));
 }
-
-interface Opening {
-  readonly what: string;
-  readonly home: string;
-  readonly control: (page: Page) => Locator;
-  readonly opens: string;
-}
-
-const openings: readonly Opening[] = [
-  {
-    what: 'Explore\'s "Start" of "Department Info"',
-    home: 'explore',
-    control: (page) => departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }),
-    opens: 'info',
-  },
-  {
-    what: 'Brevala\'s "Master Degree"',
-    home: 'brevala',
-    control: (page) => departmentCard(page, 'Master Degree'),
-    opens: 'master',
-  },
-  { what: 'the engineering menu\'s card "CS"', home: 'eng', control: (page) => card(page, 'CS'), opens: 'homesc' },
-  { what: 'the QOA menu\'s card "3 SCI"', home: 'qoa', control: (page) => card(page, '3 SCI'), opens: '3sci' },
-  {
-    what: 'the chooser\'s card "Brevala University"',
-    home: 'colleges',
-    control: (page) => card(page, 'Brevala University'),
-    opens: 'brevala',
-  },
-];
 
 /** Waits until nothing moves on the page any more: no flight, no slide, no screen sliding out. */
 async function still(page: Page): Promise<void> {

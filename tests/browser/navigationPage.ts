@@ -56,3 +56,35 @@ export function focus(page: Page) {
     };
   });
 }
+
+/** A control that opens a screen, on the test page of its home screen. */
+export interface Opening {
+  readonly what: string;
+  readonly home: string;
+  readonly control: (page: Page) => Locator;
+  readonly opens: string;
+}
+
+/** Controls of every kind that open a screen: buttons, tap areas, cards with and without a flight. */
+export const openings: readonly Opening[] = [
+  {
+    what: 'Explore\'s "Start" of "Department Info"',
+    home: 'explore',
+    control: (page) => departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }),
+    opens: 'info',
+  },
+  {
+    what: 'Brevala\'s "Master Degree"',
+    home: 'brevala',
+    control: (page) => departmentCard(page, 'Master Degree'),
+    opens: 'master',
+  },
+  { what: 'the engineering menu\'s card "CS"', home: 'eng', control: (page) => card(page, 'CS'), opens: 'homesc' },
+  { what: 'the QOA menu\'s card "3 SCI"', home: 'qoa', control: (page) => card(page, '3 SCI'), opens: '3sci' },
+  {
+    what: 'the chooser\'s card "Brevala University"',
+    home: 'colleges',
+    control: (page) => card(page, 'Brevala University'),
+    opens: 'brevala',
+  },
+];

@@ -4,42 +4,9 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { card, departmentCard, focus, historyDepth, motions, settled } from './navigationPage';
+import { card, departmentCard, focus, historyDepth, motions, openings, settled } from './navigationPage';
 import { back, boxOf, depth, expectTop, HOME, topRoute } from './screens';
 import { openRoute, phone } from './support';
-
-interface Opening {
-  readonly what: string;
-  /** The route of the test page's home screen. */
-  readonly home: string;
-  /** What the finger taps. */
-  readonly control: (page: Page) => Locator;
-  /** The route it opens. */
-  readonly opens: string;
-}
-
-const openings: readonly Opening[] = [
-  {
-    what: 'Explore\'s "Start" of "Department Info"',
-    home: 'explore',
-    control: (page) => departmentCard(page, 'Department Info').getByRole('button', { name: 'Start' }),
-    opens: 'info',
-  },
-  {
-    what: 'Brevala\'s "Master Degree"',
-    home: 'brevala',
-    control: (page) => departmentCard(page, 'Master Degree'),
-    opens: 'master',
-  },
-  { what: 'the engineering menu\'s card "CS"', home: 'eng', control: (page) => card(page, 'CS'), opens: 'homesc' },
-  { what: 'the QOA menu\'s card "3 SCI"', home: 'qoa', control: (page) => card(page, '3 SCI'), opens: '3sci' },
-  {
-    what: 'the chooser\'s card "Brevala University"',
-    home: 'colleges',
-    control: (page) => card(page, 'Brevala University'),
-    opens: 'brevala',
-  },
-];
 
 /** Waits until nothing moves on the page any more: no flight, no slide, no screen sliding out. */
 async function still(page: Page): Promise<void> {
