@@ -71,7 +71,7 @@ function Card({ card, wide }: { card: ShownCard; wide: boolean }) {
       style={{ paddingTop: down(card.gap) }}
       onClick={() => pushNamed(card.route)}
     >
-      <span class="menu-card-label">{card.label}</span>
+      <span class="menu-card-label fit">{card.label}</span>
       <WhitePicture src={card.picture} width={across(card.box)} height={down(card.box)} />
     </button>
   );
