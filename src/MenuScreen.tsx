@@ -35,8 +35,6 @@ export interface Menu {
   readonly welcome: string;
   /** The space around the welcome text; a side not named is 0. */
   readonly welcomeSpace: { readonly top?: string; readonly left?: string; readonly right?: string };
-  /** Whether the menu scrolls when taller than the screen (else it never does). */
-  readonly scrolls: boolean;
   /** Full-width cards of 320 × 130 design units, one per row, instead of 150 × 140, two per row. */
   readonly wide?: boolean;
   /** The space above each row of cards, a CSS length (see down and plain); rows past the last take the last. */
@@ -91,10 +89,10 @@ export abstract class MenuState extends ScreenState {
   }
 
   private buildMenu(): ComponentChild {
-    const { welcome, welcomeSpace, scrolls, wide = false, above, left, end } = this.menu;
+    const { welcome, welcomeSpace, wide = false, above, left, end } = this.menu;
     return (
       <div class="menu">
-        <div class={scrolls ? 'menu-list' : 'menu-list still'}>
+        <div class="menu-list">
           <div class="menu-column">
             <div
               class="menu-welcome"

@@ -6,14 +6,36 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { calculators, cardsOf, type MenuRoute, menuEntries } from '../../src/calculators';
+import { settled } from './navigationPage';
 import { departments, universities } from './roads';
-import { back, expectTop, topLayer } from './screens';
+import { back, boxOf, drag, expectTop, topLayer } from './screens';
 import { openApp, phone } from './support';
 import type { View } from './views';
 
+/**
+ * Drags the screen as a finger does until the name stands in the middle of
+ * the view, or as near as the screen lets it come.
+ */
+async function dragIntoView(page: Page, name: Locator): Promise<void> {
+  const view = page.viewportSize()!;
+  for (let tries = 0; tries < 8; tries++) {
+    const box = await boxOf(name);
+    if (box.y >= 0 && box.y + box.height <= view.height) return;
+    // a screen takes no touch until it is in
+    await settled(page);
+    const up = box.y + box.height / 2 - view.height / 2;
+    await drag(
+      page,
+      { x: view.width / 2, y: up > 0 ? view.height * 0.8 : view.height * 0.2 },
+      Math.sign(up) * Math.min(Math.abs(up), view.height * 0.6),
+    );
+    if ((await boxOf(name)).y === box.y) return;
+  }
+}
+
 /** Expects the name to be shown legibly: at 10 px or more, every line inside its box and inside the view. */
-async function expectLegible(name: Locator): Promise<void> {
-  await name.scrollIntoViewIfNeeded();
+async function expectLegible(page: Page, name: Locator): Promise<void> {
+  await dragIntoView(page, name);
   const shown = await name.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
@@ -46,7 +68,7 @@ function spoken(label: string): string {
 /** Taps the name shown on the top screen, once it reads legibly; the screen of `route` comes on top. */
 async function tapName(page: Page, name: string, route: string): Promise<void> {
   const shown = topLayer(page).getByText(name, { exact: true });
-  await expectLegible(shown);
+  await expectLegible(page, shown);
   await shown.tap();
   await expectTop(page, route);
 }
@@ -60,7 +82,7 @@ async function visitMenu(page: Page, menu: MenuRoute): Promise<void> {
     if (branches.has(card.route)) await visitMenu(page, card.route as MenuRoute);
     else {
       const { title } = calculators.find((calculator) => calculator.route === card.route)!.curriculum;
-      await expectLegible(topLayer(page).getByRole('heading', { name: title, exact: true }));
+      await expectLegible(page, topLayer(page).getByRole('heading', { name: title, exact: true }));
     }
     await back(page);
     await expectTop(page, menu);
@@ -83,8 +105,8 @@ export function testReach(views: readonly View[]): void {
             if (welcome === 'explore') {
               // only the card's "Start" opens it: the card is told by its title
               const card = topLayer(page).locator('.department-card').filter({ hasText: title });
-              await expectLegible(card.getByText(title, { exact: true }));
-              await expectLegible(card.getByText('Start', { exact: true }));
+              await expectLegible(page, card.getByText(title, { exact: true }));
+              await expectLegible(page, card.getByText('Start', { exact: true }));
               await card.getByRole('button', { name: 'Start' }).tap();
               await expectTop(page, menu);
             } else await tapName(page, title, menu);
