@@ -6,7 +6,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { calculators, cardsOf, type MenuRoute, menuEntries } from '../../src/calculators';
-import { settled } from './navigationPage';
 import { departments, universities } from './roads';
 import { back, boxOf, drag, expectTop, topLayer } from './screens';
 import { openApp, phone } from './support';
@@ -17,12 +16,12 @@ import type { View } from './views';
  * the view, or as near as the screen lets it come.
  */
 async function dragIntoView(page: Page, name: Locator): Promise<void> {
+  // a screen takes no touch until it is in
+  await page.waitForFunction(() => !document.querySelector('.stack-layer.entering'), null, { polling: 'raf' });
   const view = page.viewportSize()!;
   for (let tries = 0; tries < 8; tries++) {
     const box = await boxOf(name);
     if (box.y >= 0 && box.y + box.height <= view.height) return;
-    // a screen takes no touch until it is in
-    await settled(page);
     const up = box.y + box.height / 2 - view.height / 2;
     await drag(
       page,
