@@ -442,14 +442,14 @@ export abstract class CalculatorState extends ScreenState {
     return (
       <div class="calculator">
         <header class="calc-bar">
-          <span class="calc-bar-lead" aria-hidden="true">
+          <span class="calc-bar-lead fit" aria-hidden="true">
             <SchoolIcon />
           </span>
           <div class="calc-bar-title">
-            <h1>{this.curriculum.title}</h1>
-            <p>Welcome back, student 👋</p>
+            <h1 class="fit">{this.curriculum.title}</h1>
+            <p class="fit">Welcome back, student 👋</p>
           </div>
-          <button type="button" class="calc-bar-action" aria-label="Account">
+          <button type="button" class="calc-bar-action fit" aria-label="Account">
             <AccountIcon />
           </button>
         </header>

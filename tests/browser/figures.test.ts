@@ -5,6 +5,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRoute, phone } from './support';
+import { SIDEWAYS, TABLETS, UPRIGHT } from './views';
+
+/** A calculator, one of its mark fields, and the view it is tried on: the design size, phones sideways, tablets. */
+const CASES = [UPRIGHT[0]!, ...SIDEWAYS, ...TABLETS].flatMap(([width, height]) =>
+  (
+    [
+      ['3sci', 'SE 2 EXAM'],
+      ['gl4in', 'CABD EXAM'],
+    ] as const
+  ).map(([route, field]) => [route, field, width, height] as const),
+);
 
 /** Marks that give figures such as "NaN", "1e+21", "599400000000000000000.00" and "1.2857142857142858e+299". */
 const HOSTILE = ['NaN', 'Infinity', '-Infinity', '1e21', '999000000000000000000', '1e300', '1e400'] as const;
@@ -62,13 +73,10 @@ async function layout(page: Page): Promise<Layout> {
   });
 }
 
-describe('figures that do not fit their boxes', () => {
-  for (const [route, field] of [
-    ['3sci', 'SE 2 EXAM'],
-    ['gl4in', 'CABD EXAM'],
-  ] as const) {
-    it(`on ${route}: no texts overlap, and a wider table shows its fade only while it is wider`, async () => {
-      const page = await phone();
+describe.concurrent('figures that do not fit their boxes', () => {
+  for (const [route, field, width, height] of CASES) {
+    it(`on ${route} at ${width} × ${height}: no texts overlap, and a wider table shows its fade only while it is wider`, async () => {
+      const page = await phone({ width, height });
       await openRoute(page, route);
       const chosen = page.getByRole('textbox', { name: field, exact: true });
       let seenWider = false;
