@@ -9,7 +9,11 @@
 //  - the time from a tap on "Start", made as soon as it shows, to the chooser
 //    fully shown, and from a menu card's tap to its calculator fully shown,
 //    beside the same in a build with every screen in the first file, the two
-//    builds taken in turn.
+//    builds taken in turn;
+//  - the memory that opening and closing the largest calculator keeps: the
+//    heap after a forced collection over 60 cycles of tapping its card on its
+//    menu and going back, as growth per cycle, beside the same taps and
+//    history steps on a plain page.
 // Run after `npm run build` (npm run bench does both).
 
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -27,6 +31,9 @@ const TAP_PAIRS = 20;
 /** The menu card of the road's calculator, and the calculator's route: M1 SDIA, one of the largest. */
 const ROAD_CARD = 'M1 SDIA';
 const ROAD_ROUTE = 'm1dsia';
+const CYCLES = 60;
+/** Cycles run first, so that the engine has compiled the code they run. */
+const WARM_UP = 10;
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -36,7 +43,8 @@ function percentile(sorted, p) {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-async function phone(browser) {
+/** A page at phone size, its CPU slowed THROTTLE times unless said. */
+async function phone(browser, { throttle = THROTTLE } = {}) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
@@ -46,8 +54,8 @@ async function phone(browser) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
 }
 
 async function serve(dir) {
@@ -125,32 +133,192 @@ async function typeInto(browser, url, ready) {
 }
 
 /** Keystroke to next painted frame, on the largest calculator. */
-async function keystrokes(browser) {
-  const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
-  try {
-    await build({
-      root: 'bench/page',
-      base: './',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-    writeFileSync(
-      join(outDir, 'bare.html'),
-      '<!doctype html><meta name="viewport" content="width=device-width"><input type="text" inputmode="decimal" aria-label="Mark">',
-    );
-    const { server, url } = await serve(outDir);
-    const calculator = await typeInto(browser, url, async (page) => {
-      await page.waitForSelector('table[aria-label="Summary"]');
-      return page.evaluate(() => window.benchRoute);
-    });
-    // The same keystrokes into a page that holds nothing but one text field:
-    // what the browser itself spends on a keystroke.
-    const bare = await typeInto(browser, `${url}bare.html`, async () => null);
-    await server.close();
-    return { route: calculator.found, latency: calculator.latency, work: calculator.work, bare };
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
+async function keystrokes(browser, url) {
+  const calculator = await typeInto(browser, url, async (page) => {
+    await page.waitForSelector('table[aria-label="Summary"]');
+    return page.evaluate(() => window.benchRoute);
+  });
+  // The same keystrokes into a page that holds nothing but one text field:
+  // what the browser itself spends on a keystroke.
+  const bare = await typeInto(browser, `${url}bare.html`, async () => null);
+  return { route: calculator.found, latency: calculator.latency, work: calculator.work, bare };
+}
+
+/**
+ * A page that makes the same steps as the app with nothing of its own: a tap
+ * on a button adds a history entry and shows a text, the back action takes
+ * the text away.
+ */
+const PLAIN_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<button type="button">Open</button><div id="shown"></div>
+<script>
+  const shown = document.getElementById('shown');
+  document.querySelector('button').addEventListener('click', () => {
+    history.pushState({ open: true }, '');
+    shown.innerHTML = '<h1>Opened</h1><p>' + 'A text of the page. '.repeat(40) + '</p>';
+  });
+  addEventListener('popstate', () => shown.replaceChildren());
+</script>`;
+
+/**
+ * What a heap snapshot holds, in bytes, by what it is and its name (without
+ * template arguments): compiled code, the engine's own structures (its caches
+ * and lists), the browser's performance timeline (an entry for each tap and
+ * paint), or the page's objects (its JavaScript objects, DOM and style).
+ */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const held = new Map();
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = types[nodes[at + type]];
+    const label = (strings[nodes[at + name]] || `(${kind})`).split('<')[0].slice(0, 60);
+    let what = 'page';
+    if (kind === 'code') what = 'code';
+    else if (kind === 'array' || kind === 'hidden' || label.startsWith('system / ')) what = 'engine';
+    else if (/ContentfulPaint|^Performance/.test(label)) what = 'timeline';
+    const key = `${what}\u0000${label}`;
+    held.set(key, (held.get(key) ?? 0) + nodes[at + size]);
   }
+  return held;
+}
+
+/** The slope of the least-squares line through the values, per step. */
+function slope(values) {
+  const n = values.length;
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((sum, value) => sum + value, 0) / n;
+  let across = 0;
+  let spread = 0;
+  values.forEach((value, x) => {
+    across += (x - meanX) * (value - meanY);
+    spread += (x - meanX) ** 2;
+  });
+  return across / spread;
+}
+
+/**
+ * Runs `cycle` WARM_UP times, then CYCLES times with a forced collection
+ * after each, and tells how the heap grew per cycle: the engine's
+ * (JavaScript) and the page's own (DOM and style); the DOM's nodes and
+ * listeners; and, from heap snapshots before and after, by what grew.
+ */
+async function openAndClose(browser, url, ready, cycle) {
+  const { context, page, cdp } = await phone(browser, { throttle: 1 });
+  await cdp.send('HeapProfiler.enable');
+  const measure = async () => {
+    // a few times over, so that what one collection leaves for the next is gone too
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize, embedderHeapUsedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { js: usedSize, page: embedderHeapUsedSize ?? 0, nodes, listeners: jsEventListeners };
+  };
+  await page.goto(url);
+  const found = await ready(page);
+  for (let i = 0; i < WARM_UP; i++) await cycle(page, found);
+  const first = await measure();
+  const before = await heapSnapshot(cdp);
+  const samples = [first];
+  for (let i = 0; i < CYCLES; i++) {
+    await cycle(page, found);
+    samples.push(await measure());
+  }
+  const after = await heapSnapshot(cdp);
+  // How much more of each kind the heap holds after the measured cycles.
+  const grown = { page: 0, engine: 0, timeline: 0, code: 0 };
+  const byName = [];
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    const [what, label] = key.split('\u0000');
+    const more = (after.get(key) ?? 0) - (before.get(key) ?? 0);
+    grown[what] += more;
+    if (what === 'page') byName.push([label, more]);
+  }
+  await context.close();
+  const last = samples.at(-1);
+  return {
+    found,
+    js: slope(samples.map((sample) => sample.js)),
+    page: slope(samples.map((sample) => sample.page)),
+    nodes: [first.nodes, last.nodes],
+    listeners: [first.listeners, last.listeners],
+    grown: Object.fromEntries(Object.entries(grown).map(([what, size]) => [what, size / CYCLES])),
+    largest: byName
+      .filter(([, more]) => more / CYCLES >= 10)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3),
+  };
+}
+
+/** Taps the centre of a box as a finger does. */
+async function tapAt(page, box) {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The largest calculator opened from its menu and closed with the back action, and the plain page's same steps. */
+async function memory(browser, url) {
+  const calculator = await openAndClose(
+    browser,
+    `${url}#menu`,
+    async (page) => {
+      const route = await page.evaluate(() => window.benchRoute);
+      const card = page.getByRole('button', { name: route.card.trim().replace(/\s+/g, ' '), exact: true });
+      return { route, card: await card.boundingBox() };
+    },
+    async (page, { route, card }) => {
+      await tapAt(page, card);
+      // in: its slide is over
+      await page.waitForFunction((name) => {
+        const layer = document.querySelector(`.stack-layer[data-route="${name}"]`);
+        return !!layer && layer.getAnimations().length === 0;
+      }, route.name);
+      await page.goBack();
+      // the menu alone again, the calculator gone
+      await page.waitForFunction(() => document.querySelectorAll('.stack-layer').length === 1);
+    },
+  );
+  const plain = await openAndClose(
+    browser,
+    `${url}plain.html`,
+    async (page) => ({ button: await page.getByRole('button', { name: 'Open' }).boundingBox() }),
+    async (page, { button }) => {
+      await tapAt(page, button);
+      await page.waitForFunction(() => document.getElementById('shown').childElementCount > 0);
+      await page.goBack();
+      await page.waitForFunction(() => document.getElementById('shown').childElementCount === 0);
+    },
+  );
+  return { calculator, plain };
+}
+
+/** Builds and serves the benchmark's pages: the largest calculator, a bare text field, a plain page. */
+async function benchPages() {
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
+  await build({
+    root: 'bench/page',
+    base: './',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  writeFileSync(
+    join(outDir, 'bare.html'),
+    '<!doctype html><meta name="viewport" content="width=device-width"><input type="text" inputmode="decimal" aria-label="Mark">',
+  );
+  writeFileSync(join(outDir, 'plain.html'), PLAIN_PAGE);
+  const { server, url } = await serve(outDir);
+  return {
+    url,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** What the app's first screen loads, and how long it takes to show. */
@@ -326,7 +494,15 @@ try {
   const start = await startup(browser, url);
   const taps = await tapTimes(browser, url);
   await server.close();
-  const typing = await keystrokes(browser);
+  const pages = await benchPages();
+  let typing;
+  let kept;
+  try {
+    typing = await keystrokes(browser, pages.url);
+    kept = await memory(browser, pages.url);
+  } finally {
+    await pages.close();
+  }
 
   console.log(`CPU slowed ${THROTTLE}×, 360 × 690 phone viewport`);
   const line = (values) =>
@@ -364,6 +540,25 @@ try {
       `  ${what}: ${ms(late)}; every screen in the first file: ${ms(oneFile)}; ratio ${(late / oneFile).toFixed(2)} (goal: at most 1)`,
     );
   }
+  const bytes = (value) => `${value.toFixed(0)} B`;
+  const growth = ({ js, page, nodes, listeners, grown, largest }) =>
+    [
+      `    heap after a forced collection: ${bytes(js + page)} more per cycle (JavaScript ${bytes(js)}, DOM and style ${bytes(page)})`,
+      `    DOM nodes ${nodes[0]} → ${nodes[1]}, listeners ${listeners[0]} → ${listeners[1]}`,
+      `    from heap snapshots, more per cycle: the page's objects ${bytes(grown.page)}${
+        largest.length
+          ? ` (most: ${largest.map(([label, more]) => `${label} ${bytes(more / CYCLES)}`).join(', ')})`
+          : ''
+      };`,
+      `      the engine's compiled code ${bytes(grown.code)} (each hot function once) and its caches and lists ${bytes(grown.engine)};`,
+      `      the browser's performance entries ${bytes(grown.timeline)} (one for each tap and paint)`,
+    ].join('\n');
+  console.log(
+    `\nOpening ${kept.calculator.found.route.name} from its menu ("${kept.calculator.found.route.card}") and going back, ${CYCLES} times after ${WARM_UP} to warm up (CPU not slowed):`,
+  );
+  console.log(growth(kept.calculator));
+  console.log('  the same taps and history steps on a plain page:');
+  console.log(growth(kept.plain));
 } finally {
   await browser.close();
 }

@@ -9,6 +9,7 @@ import { type Stats, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { firstNameOf, namesOf } from '../src/serviceWorker/addresses.ts';
 
 /** Only the app's own origin, for everything the app loads; no inline script or style. */
 const CONTENT_POLICY = [
@@ -36,20 +37,16 @@ type Kind = 'file' | 'missing file' | 'unknown';
 /**
  * What an address under the app's root names: the root itself or a file of
  * the build, a missing file in one of the build's folders (assets/, icons/),
- * or nothing the app knows.
+ * or nothing the app knows. An address in a folder that names no file there
+ * plainly is a missing file, whatever its escapes.
  */
 function kindOfAddress(outDir: string, path: string): Kind {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return 'unknown';
-  }
-  if (decoded === '') return 'file';
-  const target = resolve(outDir, decoded);
-  if (!target.startsWith(outDir + sep)) return 'unknown';
-  if (statOf(target)?.isFile()) return 'file';
-  return statOf(resolve(outDir, decoded.split('/')[0]!))?.isDirectory() ? 'missing file' : 'unknown';
+  if (path === '') return 'file';
+  const names = namesOf(path);
+  const target = names && resolve(outDir, ...names);
+  if (target?.startsWith(outDir + sep) && statOf(target)?.isFile()) return 'file';
+  const folder = firstNameOf(path);
+  return folder && statOf(resolve(outDir, folder))?.isDirectory() ? 'missing file' : 'unknown';
 }
 
 /** The file's status, or nothing where there is no such file ("index.html/extra" included). */

@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { type Plugin, type ResolvedConfig, transformWithOxc } from 'vite';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 export interface ServiceWorkerOptions {
   /** The worker's source, from the project's root. */
@@ -58,10 +58,22 @@ export function serviceWorker({
         hashed: names.filter((name) => hashed.has(name)),
       };
 
-      const path = resolve(config.root, source);
-      const { code } = await transformWithOxc(readFileSync(path, 'utf8'), path, { lang: 'ts' });
-      // A classic worker script: no module syntax.
-      const script = code.replace(/^export\s*\{\s*\};?\s*$/m, '');
+      // A classic worker script, the worker's source and what it imports in
+      // one function, after the list it reads.
+      const worker = await build({
+        configFile: false,
+        logLevel: 'silent',
+        root: config.root,
+        build: {
+          write: false,
+          minify: false,
+          target: config.build.target,
+          lib: { entry: resolve(config.root, source), formats: ['iife'], name: 'serviceWorker' },
+        },
+      });
+      const [output] = Array.isArray(worker) ? worker : [worker];
+      if (!output || !('output' in output)) this.error('the service worker did not build');
+      const script = output.output[0].code;
       this.emitFile({
         type: 'asset',
         fileName,

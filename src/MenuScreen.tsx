@@ -35,8 +35,6 @@ export interface Menu {
   readonly welcome: string;
   /** The space around the welcome text; a side not named is 0. */
   readonly welcomeSpace: { readonly top?: string; readonly left?: string; readonly right?: string };
-  /** Whether the menu scrolls when taller than the screen (else it never does). */
-  readonly scrolls: boolean;
   /** Full-width cards of 320 × 130 design units, one per row, instead of 150 × 140, two per row. */
   readonly wide?: boolean;
   /** The space above each row of cards, a CSS length (see down and plain); rows past the last take the last. */
@@ -71,7 +69,7 @@ function Card({ card, wide }: { card: ShownCard; wide: boolean }) {
       style={{ paddingTop: down(card.gap) }}
       onClick={() => pushNamed(card.route)}
     >
-      <span class="menu-card-label">{card.label}</span>
+      <span class="menu-card-label fit">{card.label}</span>
       <WhitePicture src={card.picture} width={across(card.box)} height={down(card.box)} />
     </button>
   );
@@ -91,10 +89,10 @@ export abstract class MenuState extends ScreenState {
   }
 
   private buildMenu(): ComponentChild {
-    const { welcome, welcomeSpace, scrolls, wide = false, above, left, end } = this.menu;
+    const { welcome, welcomeSpace, wide = false, above, left, end } = this.menu;
     return (
       <div class="menu">
-        <div class={scrolls ? 'menu-list' : 'menu-list still'}>
+        <div class="menu-list">
           <div class="menu-column">
             <div
               class="menu-welcome"

@@ -41,10 +41,10 @@ function Welcome({ photo, tag, line, children }: WelcomeScreenProps) {
     <div class="welcome">
       <div class="welcome-scroller" onScroll={followScroll}>
         <div class="welcome-content">
-          <header class="welcome-header">
+          <header class="welcome-header fit-box">
             <img class="welcome-photo" src={assetUrl(photo)} alt="" style={{ viewTransitionName: tag }} />
             <div class="welcome-shade" />
-            <h1 class="welcome-line">{line}</h1>
+            <h1 class="welcome-line fit">{line}</h1>
             <button type="button" class="welcome-back" aria-label="Back" onClick={() => pop()}>
               <BackArrow />
             </button>
@@ -85,10 +85,10 @@ export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProp
       <li class="department-space">
         <div class="department-card">
           {picture}
-          <h3 class="department-title" id={titleId}>
+          <h3 class="department-title fit" id={titleId}>
             {title}
           </h3>
-          <button type="button" class="start-button pressable" aria-describedby={titleId} onClick={open}>
+          <button type="button" class="start-button fit pressable" aria-describedby={titleId} onClick={open}>
             Start
           </button>
         </div>
@@ -99,8 +99,8 @@ export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProp
     <li class="department-space">
       <button type="button" class="department-card tap-area" onClick={open}>
         {picture}
-        <span class="department-title">{title}</span>
-        <span class="start-button">Start</span>
+        <span class="department-title fit">{title}</span>
+        <span class="start-button fit">Start</span>
       </button>
     </li>
   );

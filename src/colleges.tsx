@@ -134,7 +134,7 @@ class _CollegesState extends ScreenState {
           >
             <img class="college-card-photo" src={card.photo} alt="" draggable={false} decoding="async" />
             <span class="college-card-shade" />
-            <span class="college-card-name" style={{ left: `calc(${card.nameLeft} * var(--sw))` }}>
+            <span class="college-card-name fit" style={{ left: `calc(${card.nameLeft} * var(--sw))` }}>
               {card.name}
             </span>
           </span>

@@ -1,8 +1,10 @@
 // The benchmark's page: the app's stack with the largest calculator (by the
-// number of mark fields it shows) as its home screen, built like the app.
+// number of mark fields it shows) as its home screen, or the menu that opens
+// it, built like the app.
 
 import { render } from 'preact';
 import { CalculatorState } from '../../src/calculator/CalculatorScreen';
+import { calculators } from '../../src/calculators';
 import { RouteTable } from '../../src/routeTable';
 import { appNavigation } from '../../src/ui/navigator';
 import { StackView } from '../../src/ui/StackView';
@@ -28,6 +30,11 @@ for (const [name, builder] of routes) {
   }
 }
 
-(window as unknown as { benchRoute: typeof largest }).benchRoute = largest;
-appNavigation.start(routes.get(largest.name)!(), routes, null);
+// With "#menu", the home screen is the menu that opens it instead, and the
+// stack follows the browser's history as the app's does.
+const { card } = calculators.find((entry) => entry.route === largest.name)!;
+const route = { ...largest, menu: card.menu, card: card.label };
+(window as unknown as { benchRoute: typeof route }).benchRoute = route;
+if (location.hash === '#menu') appNavigation.start(routes.get(card.menu)!(), routes, window.history);
+else appNavigation.start(routes.get(largest.name)!(), routes, null);
 render(<StackView stack={appNavigation} />, document.getElementById('app')!);

@@ -1,5 +1,4 @@
-// The first university's MI department menu: two wide cards, one per line,
-// on a screen that never scrolls.
+// The first university's MI department menu: two wide cards, one per line.
 
 import { across, down, type Menu, MenuState } from '../MenuScreen';
 import { Screen } from '../ui/screen';
@@ -8,7 +7,6 @@ const miMenu: Menu = {
   route: 'info',
   welcome: 'Welcome to MI\n departement',
   welcomeSpace: { left: across(10), top: down(40) },
-  scrolls: false,
   wide: true,
   above: [down(70), down(30)],
   left: across(20),

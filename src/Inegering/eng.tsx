@@ -7,7 +7,6 @@ const engineeringMenu: Menu = {
   route: 'eng',
   welcome: 'Welcome to Engineering departement',
   welcomeSpace: { left: across(20), top: down(40) },
-  scrolls: true,
   // 2 rows of 2
   above: [down(60), down(30)],
 };

@@ -7,7 +7,6 @@ const qoaMenu: Menu = {
   route: 'qoa',
   welcome: 'Welcome to QOA\n departement',
   welcomeSpace: { top: down(40), right: across(40) },
-  scrolls: true,
   // 4 rows of 2
   above: [down(30)],
   end: down(10),

@@ -7,7 +7,6 @@ const vrneMenu: Menu = {
   route: 'vrne',
   welcome: 'Welcome to VRNE\n departement',
   welcomeSpace: { left: across(2), top: down(40) },
-  scrolls: true,
   // 3 rows of 2; the space above the second and third rows is in plain pixels
   above: [down(30), plain(30)],
 };

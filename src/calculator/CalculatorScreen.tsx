@@ -6,6 +6,10 @@
 //
 // Each row is laid out on its own, which takes the table's own roles from its
 // parts: they carry their roles (table, row, cell...) themselves.
+//
+// A table's row of column labels stands in a tbody of its own, not in a
+// thead: Chromium keeps some memory for every thead it has laid out, after
+// the element is gone, and a calculator is opened and closed again and again.
 /* biome-ignore-all lint/a11y/noRedundantRoles: see above */
 /* biome-ignore-all lint/a11y/useSemanticElements: see above */
 
@@ -282,7 +286,7 @@ function SemesterTable({
   return (
     <TableBox class="semester-box">
       <table class="semester-table" role="table" aria-label={label} style={style}>
-        <thead role="rowgroup">
+        <tbody role="rowgroup" class="table-head">
           <tr role="row">
             {COLUMNS.map((column) => (
               <th role="columnheader" class={column.includes('\n') ? 'two-lines' : undefined}>
@@ -290,7 +294,7 @@ function SemesterTable({
               </th>
             ))}
           </tr>
-        </thead>
+        </tbody>
         <tbody role="rowgroup">{rows}</tbody>
       </table>
     </TableBox>
@@ -442,14 +446,14 @@ export abstract class CalculatorState extends ScreenState {
     return (
       <div class="calculator">
         <header class="calc-bar">
-          <span class="calc-bar-lead" aria-hidden="true">
+          <span class="calc-bar-lead fit" aria-hidden="true">
             <SchoolIcon />
           </span>
           <div class="calc-bar-title">
-            <h1>{this.curriculum.title}</h1>
-            <p>Welcome back, student 👋</p>
+            <h1 class="fit">{this.curriculum.title}</h1>
+            <p class="fit">Welcome back, student 👋</p>
           </div>
-          <button type="button" class="calc-bar-action" aria-label="Account">
+          <button type="button" class="calc-bar-action fit" aria-label="Account">
             <AccountIcon />
           </button>
         </header>
@@ -465,13 +469,13 @@ export abstract class CalculatorState extends ScreenState {
             <div class="gap" style={{ height: 'calc(30 * var(--sh))' }} />
             <TableBox class="summary-box">
               <table class="summary-table" aria-label="Summary">
-                <thead>
+                <tbody class="table-head">
                   <tr>
                     <th>Semester/Year</th>
                     <th>Avg</th>
                     <th>Credit</th>
                   </tr>
-                </thead>
+                </tbody>
                 <tbody>
                   <SummaryRow
                     label="Semester 1"

@@ -8,7 +8,6 @@ const brevalaMiMenu: Menu = {
   route: 'infobrevala',
   welcome: 'Welcome to MI\n departement',
   welcomeSpace: { left: across(10), top: down(40) },
-  scrolls: true,
   // 2 rows of 2
   above: [down(60), down(30)],
 };

@@ -7,7 +7,6 @@ const masterMenu: Menu = {
   route: 'master',
   welcome: 'Welcome to Master',
   welcomeSpace: { left: across(40), top: down(40) },
-  scrolls: true,
   // 4 rows of 2
   above: [down(30)],
   end: down(10),

@@ -1,11 +1,19 @@
 // The service worker. It keeps every file of the app in one cache per version
 // of the app and answers the app's requests from it, so that after the first
-// visit the app opens and works with no network at all. A new version is
-// fetched whole in the background and takes over once no page of the old one
-// is open; it then deletes the old version's cache.
+// visit the app opens and works with no network at all.
+//
+// A new version is fetched whole in the background and takes charge as soon
+// as it has all its files, whatever pages are open: the next page opened, or
+// reloaded, runs it. A page keeps running the version it was opened with, and
+// gets that version's files (the screens' code it fetches late, its pictures)
+// until it is reloaded, offline too: the worker notes the version of every
+// page it opens, and keeps the cache of each version that an open page still
+// runs. The cache of an older version that no open page runs is deleted.
 //
 // The build puts PRECACHE before this code: the version, the app's files and,
 // among them, those whose names carry a hash of their contents.
+
+import { firstNameOf, namesOf } from './addresses';
 
 declare const self: ServiceWorkerGlobalScope;
 declare const PRECACHE: {
@@ -15,7 +23,17 @@ declare const PRECACHE: {
 };
 
 const CACHE_PREFIX = 'quorvel-';
-const cacheName = CACHE_PREFIX + PRECACHE.version;
+const version = PRECACHE.version;
+const cacheOf = (someVersion: string) => CACHE_PREFIX + someVersion;
+const cacheName = cacheOf(version);
+/**
+ * What the worker notes of the app's pages, kept apart from the versions'
+ * caches: the version each open page runs, and the versions that have taken
+ * charge, in order.
+ */
+const PAGES = 'quorvel.pages';
+/** Held while the versions' caches are looked over or a version takes charge. */
+const LOCK = 'quorvel.caches';
 const scope = new URL(self.registration.scope);
 /** Every page of the app is the one document: its screens are not in the address. */
 const appShell = new URL('index.html', scope).href;
@@ -42,6 +60,8 @@ self.addEventListener('install', (event) => {
       );
       const cache = await caches.open(cacheName);
       await Promise.all(responses.map(([url, response]) => cache.put(url, response)));
+      // The app stores nothing, so nothing is lost by taking charge at once.
+      await self.skipWaiting();
     })(),
   );
 });
@@ -49,24 +69,52 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      for (const name of await caches.keys()) {
-        if (name.startsWith(CACHE_PREFIX) && name !== cacheName) await caches.delete(name);
-      }
+      await takeCharge();
       await self.clients.claim();
+      await tidy();
     })(),
   );
 });
 
+// A page that has loaded asks the worker to delete what no open page needs.
+self.addEventListener('message', (event) => {
+  if (event.data === 'tidy') event.waitUntil(tidy());
+});
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
-  if (request.method !== 'GET' || new URL(request.url).origin !== scope.origin) return;
-  if (request.mode === 'navigate' && request.url.startsWith(scope.href)) {
-    const answer = navigation(new URL(request.url));
-    if (answer) event.respondWith(answer);
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== scope.origin || !request.url.startsWith(scope.href)) return;
+  const path = url.pathname.slice(scope.pathname.length);
+  if (cannotBeAFile(path)) {
+    event.respondWith(notFound());
     return;
   }
-  event.respondWith(respond(request));
+  if (request.mode === 'navigate') {
+    const answer = navigation(url, path);
+    if (!answer) return;
+    event.respondWith(answer);
+    // The page that this opens runs this version.
+    if (event.resultingClientId) event.waitUntil(notePage(event.resultingClientId, version));
+    return;
+  }
+  event.respondWith(respond(request, event.clientId));
 });
+
+/**
+ * An address in a folder of files (assets/, icons/) whose names cannot name
+ * a file, as one with a broken escape or an escaped slash.
+ */
+function cannotBeAFile(path: string): boolean {
+  const folder = firstNameOf(path);
+  return folder !== null && fileFolders.has(folder) && namesOf(path) === null;
+}
+
+function notFound(): Promise<Response> {
+  return Promise.resolve(
+    new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } }),
+  );
+}
 
 /**
  * Opens an address inside the app: the app's root and its start page give the
@@ -74,33 +122,145 @@ self.addEventListener('fetch', (event) => {
  * (and this worker's own script) goes to the network, which has the file or
  * says it has none, and any other address sends the browser to the app's root.
  */
-function navigation(url: URL): Promise<Response> | null {
-  const path = url.pathname.slice(scope.pathname.length);
+function navigation(url: URL, path: string): Promise<Response> | null {
   if (path === '' || path === 'index.html') return fromCache(appShell);
-  if (files.has(decodedPath(path))) return fromCache(url.origin + url.pathname);
-  if (fileFolders.has(path.split('/')[0]!) || url.pathname === self.location.pathname) return null;
+  const file = namesOf(path)?.join('/');
+  if (file !== undefined && files.has(file)) return fromCache(file === 'index.html' ? appShell : scope.href + file);
+  const folder = firstNameOf(path);
+  if ((folder !== null && fileFolders.has(folder)) || url.pathname === self.location.pathname) return null;
   return Promise.resolve(Response.redirect(scope.href, 302));
 }
 
-function decodedPath(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
-
 async function fromCache(url: string): Promise<Response> {
-  const cache = await caches.open(cacheName);
-  return (await cache.match(url, { ignoreVary: true })) ?? fetch(url);
+  return (await caches.match(url, { cacheName, ignoreVary: true })) ?? fetch(url);
 }
 
-async function respond(request: Request): Promise<Response> {
-  const cache = await caches.open(cacheName);
-  const cached = await cache.match(request, { ignoreVary: true });
+/**
+ * Answers a page's request: from the cache of the version that the page runs,
+ * else from any version's (a file named by a hash of its contents is the same
+ * in every version that has it), else from the network.
+ */
+async function respond(request: Request, clientId: string): Promise<Response> {
+  const cached =
+    (await caches.match(request, { cacheName: cacheOf(await versionOf(clientId)), ignoreVary: true })) ??
+    (await fromAnyVersion(request));
   if (!cached) return fetch(request);
   const range = request.headers.get('range');
   return range ? partial(cached, range) : cached;
+}
+
+async function fromAnyVersion(request: Request): Promise<Response | undefined> {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(CACHE_PREFIX)) continue;
+    const cached = await caches.match(request, { cacheName: name, ignoreVary: true });
+    if (cached) return cached;
+  }
+  return undefined;
+}
+
+// What the worker notes of the pages. Each open page has a note of the
+// version it runs, under an address of its own in PAGES; the versions that
+// have taken charge, oldest first, are noted under VERSIONS.
+
+const PAGE_NOTE = new URL('quorvel-page/', scope).href;
+const VERSIONS = new URL('quorvel-versions', scope).href;
+/** The notes this worker has read or written, by page. */
+const pageVersions = new Map<string, string>();
+
+async function notePage(clientId: string, pageVersion: string): Promise<void> {
+  pageVersions.set(clientId, pageVersion);
+  const notes = await caches.open(PAGES);
+  await notes.put(PAGE_NOTE + encodeURIComponent(clientId), new Response(pageVersion));
+}
+
+/** The version that a page runs: the one noted when it was opened, else this one. */
+async function versionOf(clientId: string): Promise<string> {
+  if (!clientId) return version;
+  let known = pageVersions.get(clientId);
+  if (known === undefined) {
+    const note = await caches.match(PAGE_NOTE + encodeURIComponent(clientId), { cacheName: PAGES });
+    known = note ? await note.text() : version;
+    pageVersions.set(clientId, known);
+  }
+  return known;
+}
+
+async function versionsInCharge(notes: Cache): Promise<string[] | null> {
+  const note = await notes.match(VERSIONS);
+  return note ? ((await note.json()) as string[]) : null;
+}
+
+async function noteVersionsInCharge(notes: Cache, versions: readonly string[]): Promise<void> {
+  await notes.put(
+    VERSIONS,
+    new Response(JSON.stringify(versions), { headers: { 'Content-Type': 'application/json' } }),
+  );
+}
+
+function underLock(work: () => Promise<void>): Promise<void> {
+  return navigator.locks.request(LOCK, work);
+}
+
+/**
+ * This version takes charge: it is noted after the versions before it, and
+ * every open page not yet noted (one opened from the network, or by a worker
+ * that noted no pages) is noted as running the version in charge before it,
+ * or this one at the first visit.
+ */
+function takeCharge(): Promise<void> {
+  return underLock(async () => {
+    const notes = await caches.open(PAGES);
+    const others = (await caches.keys())
+      .filter((name) => name.startsWith(CACHE_PREFIX) && name !== cacheName)
+      .map((name) => name.slice(CACHE_PREFIX.length));
+    const before = ((await versionsInCharge(notes)) ?? others).filter((v) => v !== version);
+    await noteVersionsInCharge(notes, [...before, version]);
+    const previous = before.at(-1) ?? version;
+    const noted = new Set((await notes.keys()).map((request) => request.url));
+    for (const page of await self.clients.matchAll({ type: 'window', includeUncontrolled: true })) {
+      if (!noted.has(PAGE_NOTE + encodeURIComponent(page.id))) await notePage(page.id, previous);
+    }
+  });
+}
+
+/**
+ * Deletes what no open page needs: the notes of pages that are closed, and
+ * the cache of every version but this one that no open page runs. Only the
+ * version in charge does so, and it leaves alone a version still being
+ * fetched.
+ */
+function tidy(): Promise<void> {
+  return underLock(async () => {
+    if (self.registration.active !== self.serviceWorker) return;
+    const notes = await caches.open(PAGES);
+    const inCharge = (await versionsInCharge(notes)) ?? [];
+    if (inCharge.at(-1) !== version) return;
+    const open = new Set(
+      (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((page) => page.id),
+    );
+    const running = new Set([version]);
+    for (const request of await notes.keys()) {
+      if (!request.url.startsWith(PAGE_NOTE)) continue;
+      const page = decodeURIComponent(request.url.slice(PAGE_NOTE.length));
+      if (open.has(page)) {
+        running.add(await versionOf(page));
+      } else {
+        pageVersions.delete(page);
+        await notes.delete(request);
+      }
+    }
+    const fetching = self.registration.installing !== null || self.registration.waiting !== null;
+    for (const name of await caches.keys()) {
+      if (!name.startsWith(CACHE_PREFIX)) continue;
+      const cached = name.slice(CACHE_PREFIX.length);
+      // A version never in charge is being fetched, or was left half fetched.
+      if (!running.has(cached) && (inCharge.includes(cached) || !fetching)) await caches.delete(name);
+    }
+    await noteVersionsInCharge(
+      notes,
+      inCharge.filter((v) => running.has(v)),
+    );
+  });
 }
 
 /** Answers a request for part of a file (as media players make) from the whole file. */
@@ -133,5 +293,3 @@ async function partial(whole: Response, range: string): Promise<Response> {
     },
   });
 }
-
-export {};

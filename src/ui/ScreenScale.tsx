@@ -7,10 +7,12 @@
 // size changes. Each build gets the scaling operations of its own stored size
 // (a Scale), so no screen's size leaks into another's. The same factors are set as
 // CSS custom properties on its box (--sw, --sh, --sr: one design unit in px),
-// so style sheets can scale with calc().
+// so style sheets can scale with calc(). A text that must fit its box takes
+// the one rule of fit.css, which works from the same factors.
 
 import type { ComponentChild } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
+import './fit.css';
 
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 690;

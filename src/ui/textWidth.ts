@@ -1,5 +1,6 @@
-// The width of a text in a given font, measured once and remembered: lets a
-// screen size its columns from its data without laying the data out.
+// The width of a text in a given font, measured once and remembered (the
+// texts used most lately, up to a bound): lets a screen size its columns from
+// its data without laying the data out.
 //
 // Widths are measured in the face the page shows. Until the app's typeface has
 // arrived, a measure is in the face shown meanwhile; when a face arrives, every
@@ -7,6 +8,13 @@
 // again.
 
 let context: CanvasRenderingContext2D | null | undefined;
+/**
+ * How many widths are remembered: many times what the largest screen
+ * measures, so that only texts not measured for a long while are dropped
+ * (such as the figures of marks typed long ago).
+ */
+const REMEMBERED = 2000;
+/** The widths, the least recently used first. */
 const widths = new Map<string, number>();
 /** Fonts whose faces have been asked for. */
 const asked = new Set<string>();
@@ -37,7 +45,9 @@ export function watchFonts(watcher: () => void): () => void {
 export function textWidth(text: string, font: string): number {
   const key = `${font}\u0000${text}`;
   let width = widths.get(key);
-  if (width === undefined) {
+  if (width !== undefined) {
+    widths.delete(key);
+  } else {
     context ??= document.createElement('canvas').getContext('2d');
     if (!context) return 0;
     if (!asked.has(font)) {
@@ -48,7 +58,8 @@ export function textWidth(text: string, font: string): number {
     }
     context.font = font;
     width = context.measureText(text).width;
-    widths.set(key, width);
+    if (widths.size >= REMEMBERED) widths.delete(widths.keys().next().value!);
   }
+  widths.set(key, width);
   return width;
 }

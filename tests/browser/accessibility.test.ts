@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectTop, topLayer } from './screens';
 import { openApp, openRoute, phone } from './support';
+import { SIDEWAYS, TABLETS, UPRIGHT } from './views';
 
 const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -83,10 +84,15 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
   ],
 ];
 
+/** Each screen on a phone held upright, on one turned sideways and on a tablet. */
+const views = screens.flatMap(([name, open]) =>
+  [UPRIGHT[0]!, SIDEWAYS[0]!, TABLETS[0]!].map(([width, height]) => [name, width, height, open] as const),
+);
+
 describe('accessibility', () => {
-  it.each(screens)('axe finds nothing above minor on %s', async (_, open) => {
+  it.each(views)('axe finds nothing above minor on %s at %i × %i', async (_, width, height, open) => {
     // the app's content policy allows no inline script, and axe comes in as one
-    const page = await phone({ bypassCSP: true });
+    const page = await phone({ bypassCSP: true, width, height });
     await open(page);
     await topLayer(page).locator('h1').first().waitFor();
     await still(page);

@@ -7,8 +7,21 @@ import { describe, expect, it } from 'vitest';
 import { expectPicturesShown, expectTop } from './screens';
 import { appUrl, cutNetwork, firstVisit, phone } from './support';
 
-const UNKNOWN = ['nope/deeper/path', 'index.html/extra', 'nope', 'index'];
-const MISSING = ['assets/nope.png', 'icons/nope.png', 'assets/deeper/nope.js', 'assets/'];
+/**
+ * Addresses whose escapes name no file: escaped dots beside an escaped slash
+ * (which the browser does not resolve), an escaped backslash, a broken escape.
+ */
+const ESCAPED_UNKNOWN = ['nope/..%2findex.html', '..%2findex.html', 'assets%2f..%2findex.html', '%ZZ', 'nope/%ZZ'];
+const ESCAPED_MISSING = [
+  'assets/..%2findex.html',
+  'icons/..%2findex.html',
+  'assets/x/..%2f..%2findex.html',
+  'assets/%2e%2e%2findex.html',
+  'assets/..%5cindex.html',
+  'assets/%ZZ',
+];
+const UNKNOWN = ['nope/deeper/path', 'index.html/extra', 'nope', 'index', ...ESCAPED_UNKNOWN];
+const MISSING = ['assets/nope.png', 'icons/nope.png', 'assets/deeper/nope.js', 'assets/', ...ESCAPED_MISSING];
 
 const modes = [
   {
@@ -90,6 +103,23 @@ describe('addresses, with the service worker installed and no network', () => {
     await page.getByRole('button', { name: 'Start' }).tap();
     await expectTop(page, 'colleges');
     await expectPicturesShown(page);
+    await page.context().close();
+  });
+
+  it('an address in a folder of files whose escapes name no file is a plain "not found" from the worker', async () => {
+    const page = await phone();
+    await firstVisit(page);
+    await cutNetwork(page);
+    for (const address of ESCAPED_MISSING) {
+      const response = await page.goto(appUrl() + address);
+      expect([address, response!.status(), response!.fromServiceWorker(), page.url()]).toEqual([
+        address,
+        404,
+        true,
+        appUrl() + address,
+      ]);
+      expect(await page.locator('body').innerText()).toBe('Not found');
+    }
     await page.context().close();
   });
 });

@@ -85,7 +85,7 @@ export async function type(page: Page, field: string, text: string): Promise<voi
 export async function outline(page: Page, tableName: 'Semester 1' | 'Semester 2'): Promise<string[]> {
   await nextFrame(page);
   return table(page, tableName).evaluate((t) =>
-    [...t.querySelectorAll('tbody tr')].map((tr) => {
+    [...t.querySelectorAll('tr:has(td)')].map((tr) => {
       const cells = [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '');
       if (tr.classList.contains('unit-row')) return `unit ${cells[0]} ${cells[1]} ${cells[2]}`;
       if (tr.classList.contains('module-row')) return `module ${cells[0]} ${cells[1]} ${cells[2]}`;

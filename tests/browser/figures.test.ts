@@ -2,9 +2,21 @@
 // table's row overlap, and a table that grows wider than its box scrolls
 // inside it with a fade at its edge, shown only while it is wider.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { drag } from './screens';
 import { openRoute, phone } from './support';
+import { SIDEWAYS, TABLETS, UPRIGHT } from './views';
+
+/** A calculator, one of its mark fields, and the view it is tried on: the design size, phones sideways, tablets. */
+const CASES = [UPRIGHT[0]!, ...SIDEWAYS, ...TABLETS].flatMap(([width, height]) =>
+  (
+    [
+      ['3sci', 'SE 2 EXAM'],
+      ['gl4in', 'CABD EXAM'],
+    ] as const
+  ).map(([route, field]) => [route, field, width, height] as const),
+);
 
 /** Marks that give figures such as "NaN", "1e+21", "599400000000000000000.00" and "1.2857142857142858e+299". */
 const HOSTILE = ['NaN', 'Infinity', '-Infinity', '1e21', '999000000000000000000', '1e300', '1e400'] as const;
@@ -62,13 +74,10 @@ async function layout(page: Page): Promise<Layout> {
   });
 }
 
-describe('figures that do not fit their boxes', () => {
-  for (const [route, field] of [
-    ['3sci', 'SE 2 EXAM'],
-    ['gl4in', 'CABD EXAM'],
-  ] as const) {
-    it(`on ${route}: no texts overlap, and a wider table shows its fade only while it is wider`, async () => {
-      const page = await phone();
+describe.concurrent('figures that do not fit their boxes', () => {
+  for (const [route, field, width, height] of CASES) {
+    it(`on ${route} at ${width} × ${height}: no texts overlap, and a wider table shows its fade only while it is wider`, async () => {
+      const page = await phone({ width, height });
       await openRoute(page, route);
       const chosen = page.getByRole('textbox', { name: field, exact: true });
       let seenWider = false;
@@ -89,4 +98,60 @@ describe('figures that do not fit their boxes', () => {
       await page.context().close();
     });
   }
+
+  it('shows the fade at each edge of a wider table that it can be scrolled towards, scrolled to either end', async () => {
+    const page = await phone();
+    await openRoute(page, '3sci');
+    await page.getByRole('textbox', { name: 'SE 2 EXAM', exact: true }).fill('1.2345678901234567e300');
+    const boxes = page.locator('.table-box');
+    const seen: string[] = [];
+    for (let i = 0; i < (await boxes.count()); i++) {
+      const box = boxes.nth(i);
+      const name = await box.locator('table').getAttribute('aria-label');
+      if (!(await edges(box)).wider) continue;
+      seen.push(name!);
+      expect([name, await edges(box)]).toEqual([name, { wider: true, at: 'start', left: false, right: true }]);
+      // a finger swipes the table to its end, and back to its start
+      await swipe(page, box, true);
+      expect([name, await edges(box)]).toEqual([name, { wider: true, at: 'end', left: true, right: false }]);
+      await swipe(page, box, false);
+      expect([name, await edges(box)]).toEqual([name, { wider: true, at: 'start', left: false, right: true }]);
+    }
+    expect(seen).toContain('Semester 1');
+    await page.context().close();
+  });
 });
+
+/** A table box as shown: whether it is wider, where it is scrolled, and which edge fades show. */
+function edges(box: Locator): Promise<{ wider: boolean; at: string; left: boolean; right: boolean }> {
+  return box.evaluate(async (element) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    element.scrollIntoView({ block: 'center' });
+    await frame();
+    await frame();
+    // past the fade's own transition
+    await new Promise((done) => setTimeout(done, 200));
+    const scroller = element.querySelector<HTMLElement>('.table-scroll')!;
+    const hidden = scroller.scrollWidth - scroller.clientWidth;
+    const shown = (side: string) =>
+      Number(getComputedStyle(element.querySelector(`.scroll-cue.${side}`)!).opacity) > 0.5;
+    return {
+      wider: hidden > 0,
+      at: scroller.scrollLeft <= 0 ? 'start' : scroller.scrollLeft >= hidden - 1 ? 'end' : 'between',
+      left: shown('left'),
+      right: shown('right'),
+    };
+  });
+}
+
+/** A finger drags the table sideways, from near one edge of its box to near the other. */
+async function swipe(page: Page, box: Locator, toEnd: boolean): Promise<void> {
+  const { x, y, width, height } = (await box.boundingBox())!;
+  const inset = width * 0.1;
+  await drag(
+    page,
+    { x: toEnd ? x + width - inset : x + inset, y: y + height / 2 },
+    0,
+    toEnd ? width - 2 * inset : 2 * inset - width,
+  );
+}

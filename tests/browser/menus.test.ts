@@ -248,8 +248,8 @@ describe('menu scrolling', () => {
   // a wide, short view: the text is large and every menu is taller than the view
   const wide = { width: 740, height: 340 };
 
-  it('scrolls every menu but Hom when it is taller than the view', async () => {
-    for (const route of menus.filter((m) => m !== 'info')) {
+  it('scrolls every menu when it is taller than the view', async () => {
+    for (const route of menus) {
       const page = await menu(route, wide);
       const list = topLayer(page).locator('.menu-list');
       const heading = topLayer(page).getByRole('heading', { level: 1 });
@@ -261,17 +261,18 @@ describe('menu scrolling', () => {
     }
   });
 
-  it('never scrolls Hom, even when it is taller than the view', async () => {
+  it("brings Hom's second card, below the view, into it", async () => {
     const page = await menu('info', wide);
     const second = card(page, 'Second Year');
     const before = await boxOf(second);
     expect(before.y + before.height).toBeGreaterThan(wide.height);
     await drag(page, { x: 370, y: 250 }, 150);
-    expect((await boxOf(second)).y).toBe(before.y);
+    const after = await boxOf(second);
+    expect(after.y + after.height).toBeLessThanOrEqual(wide.height);
   });
 
-  it('does not scroll a menu that fits', async () => {
-    const page = await menu('homesc');
+  it.each(['homesc', 'info'] as const)('does not scroll %s, which fits', async (route) => {
+    const page = await menu(route);
     const list = topLayer(page).locator('.menu-list');
     expect(await list.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
     await drag(page, { x: 180, y: 500 }, 150);

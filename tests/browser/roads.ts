@@ -14,7 +14,7 @@ import { openApp, phone } from './support';
 export type WelcomeRoute = 'explore' | 'brevala';
 
 /** The chooser's card that opens each welcome screen. */
-const universities: Readonly<Record<WelcomeRoute, string>> = {
+export const universities: Readonly<Record<WelcomeRoute, string>> = {
   explore: 'Halvorn 2 University',
   brevala: 'Brevala University',
 };

@@ -54,21 +54,25 @@ export async function back(page: Page): Promise<void> {
 
 /**
  * A finger drags from a point by `up` pixels upwards (a negative `up` drags
- * down), slowly, and holds still before it lifts, so the list does not fling.
+ * down) and `left` pixels to the left (a negative `left` to the right),
+ * slowly, and holds still before it lifts, so the list does not fling.
  * The browser keeps a few pixels of touch slop before a drag scrolls.
  */
-export async function drag(page: Page, from: { x: number; y: number }, up: number): Promise<void> {
+export async function drag(page: Page, from: { x: number; y: number }, up: number, left = 0): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: from.x, y }] });
-  const steps = Math.max(1, Math.ceil(Math.abs(up) / 12));
-  await touch('touchStart', from.y);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: share === undefined ? [] : [{ x: from.x - left * share, y: from.y - up * share }],
+    });
+  const steps = Math.max(1, Math.ceil(Math.max(Math.abs(up), Math.abs(left)) / 12));
+  await touch('touchStart', 0);
   for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.y - (up * i) / steps);
+    await touch('touchMove', i / steps);
     await page.waitForTimeout(16);
   }
   for (let i = 0; i < 6; i++) {
-    await touch('touchMove', from.y - up);
+    await touch('touchMove', 1);
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');

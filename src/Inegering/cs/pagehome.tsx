@@ -7,7 +7,6 @@ const securityMenu: Menu = {
   route: 'homesc',
   welcome: 'Welcome to Computer\n Security',
   welcomeSpace: { left: across(20), top: down(40) },
-  scrolls: true,
   // a row of 2, then a row of 1
   above: [down(60), down(30)],
 };

@@ -1,0 +1,4 @@
+import { testReach } from './reach';
+import { SIDEWAYS } from './views';
+
+testReach(SIDEWAYS);

@@ -1,0 +1,4 @@
+import { testReach } from './reach';
+import { TABLETS } from './views';
+
+testReach(TABLETS);
