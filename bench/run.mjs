@@ -276,7 +276,7 @@ async function memory(browser, url) {
       // in: its slide is over
       await page.waitForFunction((name) => {
         const layer = document.querySelector(`.stack-layer[data-route="${name}"]`);
-        return !!layer && layer.getAnimations().length === 0;
+        return !!layer && layer.getAnimations().every((animation) => animation.playState !== 'running');
       }, route.name);
       await page.goBack();
       // the menu alone again, the calculator gone
