@@ -87,13 +87,42 @@ function trimBlanks(text: string): string {
   return text.slice(start, end);
 }
 
+/** The Latin character for one that a phone's number keypad may type instead, or -1. */
+function latinFor(code: number): number {
+  // A region that writes decimals with a comma gives its keypad no point key.
+  if (code === 0x2c || code === 0x66b) return 0x2e;
+  // Arabic-Indic and Extended Arabic-Indic digits.
+  if (code >= 0x660 && code <= 0x669) return 0x30 + code - 0x660;
+  if (code >= 0x6f0 && code <= 0x6f9) return 0x30 + code - 0x6f0;
+  return -1;
+}
+
 /**
- * Reads a mark text as a number: blanks around it are dropped, an empty text or
- * one of any other form than a decimal literal, "NaN" or "Infinity" counts 0.
- * No range check is made.
+ * The text with the decimal separators and digits of phone keypads written as
+ * the Latin point and digits; any other character stays as it is.
+ */
+function latinDigits(text: string): string {
+  let out: string[] | null = null;
+  for (let k = 0; k < text.length; k++) {
+    const latin = latinFor(text.charCodeAt(k));
+    if (latin < 0) {
+      out?.push(text[k]!);
+      continue;
+    }
+    out ??= [text.slice(0, k)];
+    out.push(String.fromCharCode(latin));
+  }
+  return out ? out.join('') : text;
+}
+
+/**
+ * Reads a mark text as a number: a comma or an Arabic decimal separator stands
+ * for the point, Arabic-Indic digits for 0 to 9; blanks around it are dropped;
+ * an empty text or one of any other form than a decimal literal, "NaN" or
+ * "Infinity" counts 0. No range check is made.
  */
 export function readMark(text: string): number {
-  const trimmed = trimBlanks(text);
+  const trimmed = trimBlanks(latinDigits(text));
   if (trimmed === '' || !isNumberLiteral(trimmed)) return 0;
   // Number() reads every accepted form to the nearest double; "+NaN" is NaN too.
   return Number(trimmed);

@@ -128,7 +128,7 @@ describe('3 SCI calculator', () => {
     await field.fill(long);
     expect(await field.inputValue()).toBe(long);
     expect(await shown(row(page, 'Semester 1', 'SE 2'))).toEqual(['0.00', '0', 'red', 'red']);
-    for (const text of ['12,5', '<b>12</b>', '🙂', '  14  ', '-3', '\u202e12']) {
+    for (const text of ['12,5,3', '<b>12</b>', '🙂', '  14  ', '-3', '\u202e12']) {
       await field.fill(text);
       expect(await field.inputValue()).toBe(text);
     }
@@ -140,6 +140,33 @@ describe('3 SCI calculator', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBe(360);
     expect(errors).toEqual([]);
+  });
+
+  it('reads a mark typed with a comma or Arabic digits as the same mark with a point', async () => {
+    /** Every figure of every table, with its colour, after a finger types `mark` into SE 2's three fields. */
+    const typedAs = async (mark: string) => {
+      const page = await sci();
+      for (const field of ['SE 2 TD', 'SE 2 TP', 'SE 2 EXAM']) {
+        const input = page.getByRole('textbox', { name: field, exact: true });
+        await input.tap();
+        await page.keyboard.type(mark);
+        expect(await input.inputValue()).toBe(mark);
+      }
+      const rows: string[][] = [];
+      for (const name of ['Semester 1', 'Semester 2', 'Summary'] as const) {
+        const table = page.getByRole('table', { name, exact: true });
+        for (const tr of await table.getByRole('row').all()) {
+          if ((await tr.locator('td').count()) >= 3)
+            rows.push([await tr.locator('td').first().innerText(), ...(await shown(tr))]);
+        }
+      }
+      return rows;
+    };
+    const point = await typedAs('12.5');
+    expect(point).toContainEqual(['SE 2', '12.50', '5', 'green', 'green']);
+    expect(point.find((r) => r[0] === 'UEF 3.1.1')?.[1]).not.toBe('0.00');
+    expect(point.find((r) => r[0] === 'Year')?.[1]).not.toBe('0.00');
+    for (const mark of ['12,5', '١٢٫٥']) expect(await typedAs(mark)).toEqual(point);
   });
 
   it('asks for the decimal keyboard on plain text fields', async () => {

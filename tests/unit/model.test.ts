@@ -36,8 +36,22 @@ describe('reading a mark', () => {
     ['Infinity', Infinity],
     ['-Infinity', -Infinity],
     ['+Infinity', Infinity],
-    ['15,0', 0],
-    ['15,', 0],
+    ['15,0', 15],
+    ['12,5', 12.5],
+    ['15,', 15],
+    [',5', 0.5],
+    ['+12,5', 12.5],
+    ['1,5e1', 15],
+    ['١٢', 12],
+    ['١٤٫٥', 14.5],
+    ['۱۲,۵', 12.5],
+    [' ٠٫٥ ', 0.5],
+    ['-۹', -9],
+    ['12,5,3', 0],
+    ['12.5,3', 0],
+    ['1 2,5', 0],
+    [',', 0],
+    ['١,٫', 0],
     ['1 5', 0],
     ['15abc', 0],
     ['0x1A', 0],
@@ -49,7 +63,8 @@ describe('reading a mark', () => {
     ['1e+', 0],
     ['e5', 0],
     ['\u200b15', 0], // a zero-width space is not a blank
-    ['١٥', 0], // digits of other scripts are not read
+    ['१५', 0], // digits of other scripts than Arabic are not read
+    ['١٥x', 0],
   ])('%j reads as %d', (text, value) => {
     expect(readMark(text)).toBe(value);
   });
@@ -62,6 +77,7 @@ describe('reading a mark', () => {
     expect(readMark(`${'9'.repeat(10_000)}x`)).toBe(0);
     expect(readMark(`${' '.repeat(10_000)}x`)).toBe(0);
     expect(readMark('1'.repeat(400))).toBe(Infinity);
+    expect(readMark('١'.repeat(400))).toBe(Infinity);
   });
 });
 
