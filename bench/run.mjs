@@ -510,6 +510,8 @@ async function firstVisit(browser) {
   let bytes = 0;
   let byWorker = 0;
   const byKind = {};
+  // The paths sent with a body more than once, and what they came to each time.
+  const bodies = new Map();
   for (const { path, status, dest, bytes: written } of sent) {
     const file = normalize(join('dist', path.endsWith('/') ? `${path}index.html` : path));
     const size =
@@ -518,9 +520,11 @@ async function firstVisit(browser) {
     if (dest === 'empty') byWorker += size;
     const kind = kindOf(path);
     byKind[kind] = (byKind[kind] ?? 0) + size;
+    if (size > 0) bodies.set(path, [...(bodies.get(path) ?? []), size]);
   }
   const lastAt = Math.max(opened, ...sent.map((response) => response.at)) - opened;
-  return { bytes, byWorker, byKind, requests: sent.length, lastAt };
+  const again = [...bodies].filter(([, sizes]) => sizes.length > 1);
+  return { bytes, byWorker, byKind, again, requests: sent.length, lastAt };
 }
 
 /**
@@ -674,6 +678,11 @@ try {
   console.log(
     `  asked for by the service worker: ${kB(visit.byWorker)}; by the page: ${kB(visit.bytes - visit.byWorker)}, of which the first screen ${kB(start.bytes)}`,
   );
+  if (visit.again.length) {
+    console.log(
+      `  sent more than once: ${visit.again.map(([path, sizes]) => `${path} (${sizes.map(kB).join(' + ')})`).join(', ')}`,
+    );
+  }
 
   console.log(`\nStart-up, median of ${STARTS} cold starts, CPU slowed ${THROTTLE}×:`);
   const show = (value) => (value === null ? 'not seen' : ms(value));
