@@ -15,7 +15,7 @@
 //    fully shown, and from a menu card's tap to its calculator fully shown,
 //    beside the same in a build with every screen in the first file, the two
 //    builds taken in turn.
-// With the CPU not slowed (what a cycle keeps does not hang on the CPU's
+// With the CPU not slowed (what a cycle keeps does not depend on the CPU's
 // speed) it prints
 //  - the memory that opening and closing the largest calculator keeps: the
 //    heap after a forced collection over 60 cycles of tapping its card on its
