@@ -1,15 +1,22 @@
-// npm run bench: the figures of a mid-range phone, in Chromium with its CPU
-// slowed 4 times. It prints
+// npm run bench: the figures of a mid-range phone, in Chromium at phone size,
+// each goal printed with whether it is met. With the CPU slowed 4 times it
+// prints
 //  - the time from a keystroke to the next painted frame on the largest
 //    calculator, and the main thread's work in it (median and 95th
-//    percentile over 240 keystrokes), beside the same for a bare text field;
+//    percentile over 240 keystrokes), beside the same on two floors: a plain
+//    copy of that calculator's markup whose figures plain DOM code keeps up,
+//    and a bare text field; the goal is a ratio to the plain copy;
 //  - what the first screen of the app loads, gzipped where compressible, and
 //    what is fetched once its first frame is painted (the other screens' code);
+//  - what a first visit downloads in all, the service worker's fetches (the
+//    pictures of every screen, the icons) included, as the server sent it;
 //  - the start-up: navigation to the first painted frame and to the greeting shown;
 //  - the time from a tap on "Start", made as soon as it shows, to the chooser
 //    fully shown, and from a menu card's tap to its calculator fully shown,
 //    beside the same in a build with every screen in the first file, the two
-//    builds taken in turn;
+//    builds taken in turn.
+// With the CPU not slowed (what a cycle keeps does not depend on the CPU's
+// speed) it prints
 //  - the memory that opening and closing the largest calculator keeps: the
 //    heap after a forced collection over 60 cycles of tapping its card on its
 //    menu and going back, as growth per cycle, beside the same taps and
@@ -18,7 +25,7 @@
 
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -34,6 +41,11 @@ const ROAD_ROUTE = 'm1dsia';
 const CYCLES = 60;
 /** Cycles run first, so that the engine has compiled the code they run. */
 const WARM_UP = 10;
+/**
+ * What the page's own objects may grow by per cycle, in bytes, and still
+ * keep nothing: a single object made once over the cycles, not one a cycle.
+ */
+const KEPT_PER_CYCLE = 10;
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -43,14 +55,20 @@ function percentile(sorted, p) {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** A page at phone size, its CPU slowed THROTTLE times unless said. */
-async function phone(browser, { throttle = THROTTLE } = {}) {
+/** A goal and whether the figure meets it. */
+const goal = (what, met) => `(goal: ${what}: ${met ? 'met' : 'missed'})`;
+
+/** The keystroke goal: the app's 95th percentile at most this many times the plain copy's. */
+const KEYSTROKE_RATIO = 1.25;
+
+/** A page at phone size, its CPU slowed THROTTLE times and its service worker blocked unless said. */
+async function phone(browser, { throttle = THROTTLE, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -58,12 +76,51 @@ async function phone(browser, { throttle = THROTTLE } = {}) {
   return { context, page, cdp };
 }
 
-async function serve(dir) {
+/**
+ * Serves a build. With `sent`, tells it of every response: its path, its
+ * status, who asked (the request's Sec-Fetch-Dest: "empty" for the service
+ * worker's fetches) and the bytes written, when it is over.
+ */
+async function serve(dir, sent) {
+  const counting = {
+    name: 'bench-sent-bytes',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        let bytes = 0;
+        const count = (chunk, encoding) => {
+          if (chunk && typeof chunk !== 'function') {
+            bytes += Buffer.byteLength(chunk, typeof encoding === 'string' ? encoding : undefined);
+          }
+        };
+        const write = response.write.bind(response);
+        const end = response.end.bind(response);
+        response.write = (chunk, encoding, ...rest) => {
+          count(chunk, encoding);
+          return write(chunk, encoding, ...rest);
+        };
+        response.end = (chunk, encoding, ...rest) => {
+          count(chunk, encoding);
+          return end(chunk, encoding, ...rest);
+        };
+        response.on('finish', () =>
+          sent({
+            path: new URL(request.url, 'http://host').pathname,
+            status: response.statusCode,
+            dest: request.headers['sec-fetch-dest'],
+            bytes,
+            at: performance.now(),
+          }),
+        );
+        next();
+      });
+    },
+  };
   const server = await preview({
     build: { outDir: dir },
     preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'silent',
     configFile: false,
+    plugins: sent ? [counting] : [],
   });
   return { server, url: server.resolvedUrls.local[0] };
 }
@@ -132,16 +189,22 @@ async function typeInto(browser, url, ready) {
   return { found, latency: sorted('latency'), work: sorted('work') };
 }
 
-/** Keystroke to next painted frame, on the largest calculator. */
+/** Keystroke to next painted frame, on the largest calculator and on its floors. */
 async function keystrokes(browser, url) {
   const calculator = await typeInto(browser, url, async (page) => {
     await page.waitForSelector('table[aria-label="Summary"]');
     return page.evaluate(() => window.benchRoute);
   });
-  // The same keystrokes into a page that holds nothing but one text field:
-  // what the browser itself spends on a keystroke.
+  // The same keystrokes into the calculator's markup copied, its figures kept
+  // up by plain DOM code: what the browser spends on a page of this size.
+  const plain = await typeInto(browser, `${url}#plain`, async (page) => {
+    await page.waitForSelector('html[data-plain="ready"]');
+    return null;
+  });
+  // And into a page that holds nothing but one text field: what the browser
+  // itself spends on a keystroke.
   const bare = await typeInto(browser, `${url}bare.html`, async () => null);
-  return { route: calculator.found, latency: calculator.latency, work: calculator.work, bare };
+  return { route: calculator.found, latency: calculator.latency, work: calculator.work, plain, bare };
 }
 
 /**
@@ -371,8 +434,7 @@ async function startup(browser, url) {
   let lateCode = 0;
   const byType = {};
   for (const { url: address, type, body, late } of loaded) {
-    const compressible = !/\.(mp4|webm|jpe?g|png|webp|avif|woff2?)$/i.test(new URL(address).pathname);
-    const size = compressible ? gzipSync(body).length : body.length;
+    const size = compressible(new URL(address).pathname) ? gzipSync(body).length : body.length;
     const code = type === 'script' || type === 'stylesheet' || type === 'font';
     if (late) {
       if (code) lateCode += size;
@@ -400,6 +462,69 @@ async function startup(browser, url) {
     lateCode,
     byType,
   };
+}
+
+/** Whether a file is sent gzipped by a careful host: everything but video, pictures and fonts. */
+const compressible = (path) => !/\.(mp4|webm|jpe?g|png|webp|avif|woff2?)$/i.test(path);
+
+/** What each kind of file is, for the first visit's sum. */
+function kindOf(path) {
+  if (path.startsWith('/icons/') || path.endsWith('.webmanifest')) return 'icons and manifest';
+  if (/\.(jpe?g|png|webp|avif|svg)$/i.test(path)) return 'pictures';
+  if (/\.(mp4|webm)$/i.test(path)) return 'video';
+  if (/\.woff2?$/i.test(path)) return 'font';
+  if (/\.(js|css)$/i.test(path)) return path.endsWith('/sw.js') ? 'service worker' : 'scripts and styles';
+  return 'page';
+}
+
+const QUIET = 2000;
+const FIRST_VISIT_LONGEST = 30000;
+
+/**
+ * A first visit with the service worker allowed: the page opened and left
+ * alone until its worker is in charge and nothing has been asked of the
+ * server for QUIET ms. Sums what the server sent, gzipped where compressible
+ * (a compressible file counts its gzipped size), by kind and by who asked:
+ * the page, or its worker.
+ */
+async function firstVisit(browser) {
+  const sent = [];
+  const { server, url } = await serve('dist', (response) => sent.push(response));
+  const { context, page } = await phone(browser, { serviceWorkers: 'allow' });
+  const opened = performance.now();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: FIRST_VISIT_LONGEST,
+    });
+    for (;;) {
+      const last = Math.max(opened, ...sent.map((response) => response.at));
+      const now = performance.now();
+      if (now - last >= QUIET || now - opened >= FIRST_VISIT_LONGEST) break;
+      await page.waitForTimeout(QUIET - (now - last));
+    }
+  } finally {
+    await context.close();
+    await server.close();
+  }
+  let bytes = 0;
+  let byWorker = 0;
+  const byKind = {};
+  // The paths sent with a body more than once, and what they came to each time.
+  const bodies = new Map();
+  for (const { path, status, dest, bytes: written } of sent) {
+    const file = normalize(join('dist', path.endsWith('/') ? `${path}index.html` : path));
+    const size =
+      status === 200 && compressible(path) && existsSync(file) ? gzipSync(readFileSync(file)).length : written;
+    bytes += size;
+    if (dest === 'empty') byWorker += size;
+    const kind = kindOf(path);
+    byKind[kind] = (byKind[kind] ?? 0) + size;
+    if (size > 0) bodies.set(path, [...(bodies.get(path) ?? []), size]);
+  }
+  const lastAt = Math.max(opened, ...sent.map((response) => response.at)) - opened;
+  const again = [...bodies].filter(([, sizes]) => sizes.length > 1);
+  return { bytes, byWorker, byKind, again, requests: sent.length, lastAt };
 }
 
 /**
@@ -492,6 +617,7 @@ const browser = await chromium.launch({
 try {
   const { server, url } = await serve('dist');
   const start = await startup(browser, url);
+  const visit = await firstVisit(browser);
   const taps = await tapTimes(browser, url);
   await server.close();
   const pages = await benchPages();
@@ -504,40 +630,79 @@ try {
     await pages.close();
   }
 
-  console.log(`CPU slowed ${THROTTLE}×, 360 × 690 phone viewport`);
+  console.log('360 × 690 phone viewport; every part but the memory one with the CPU slowed');
   const line = (values) =>
     `median ${ms(percentile(values, 50))}, 95th percentile ${ms(percentile(values, 95))}, worst ${ms(values.at(-1))}`;
+  const p95 = (values) => percentile(values, 95);
   console.log(
-    `\nKeystrokes on ${typing.route.name} (${typing.route.fields} mark fields), ${typing.latency.length} keystrokes:`,
+    `\nKeystrokes on ${typing.route.name} (${typing.route.fields} mark fields), ${typing.latency.length} keystrokes, CPU slowed ${THROTTLE}×:`,
   );
   console.log(`  keystroke to next painted frame: ${line(typing.latency)}`);
   console.log(`  main-thread work per keystroke:  ${line(typing.work)}`);
-  console.log(`  the same keystrokes into a bare text field: latency ${line(typing.bare.latency)}`);
-  console.log(`                                            work    ${line(typing.bare.work)}`);
+  console.log('  the same keystrokes into a plain copy of its markup, its figures kept up by plain DOM code:');
+  console.log(`    latency ${line(typing.plain.latency)}`);
+  console.log(`    work    ${line(typing.plain.work)}`);
+  console.log('  and into a bare text field:');
+  console.log(`    latency ${line(typing.bare.latency)}`);
+  console.log(`    work    ${line(typing.bare.work)}`);
+  const toPlain = p95(typing.latency) / p95(typing.plain.latency);
+  const toBare = p95(typing.latency) / p95(typing.bare.latency);
   console.log(
-    "  goal: 95th percentile under 16 ms (the latency includes the wait for the display's next frame, up to 16.7 ms)",
+    `  95th percentile of the latency: ${ms(p95(typing.latency))}, ${toPlain.toFixed(2)} × the plain copy's ${ms(p95(typing.plain.latency))}, ${toBare.toFixed(2)} × the bare field's ${ms(p95(typing.bare.latency))}`,
   );
-  console.log(`\nFirst screen loads ${kB(start.bytes)} (gzipped where compressible):`);
+  console.log(
+    `    ${goal(`at most ${KEYSTROKE_RATIO} × the plain copy's, the floor for a page of this size`, toPlain <= KEYSTROKE_RATIO)}`,
+  );
+  console.log(
+    "    (every latency includes the wait for the display's next frame, up to 16.7 ms, and the browser's own work on a keystroke)",
+  );
+
+  console.log(`\nFirst screen loads ${kB(start.bytes)} (gzipped where compressible), CPU slowed ${THROTTLE}×:`);
   for (const [type, size] of Object.entries(start.byType)) console.log(`  ${type}: ${kB(size)}`);
-  console.log(`  JavaScript and CSS: ${kB(start.scriptsAndStyles)} (goal: JavaScript under 25 kB)`);
-  console.log(`  page, scripts, styles and fonts: ${kB(start.firstScreenCode)} (goal: under 45 kB)`);
+  const script = start.byType.script ?? 0;
+  console.log(`  JavaScript: ${kB(script)} ${goal('under 25 kB', script < 25 * 1024)}`);
+  console.log(`  JavaScript and CSS: ${kB(start.scriptsAndStyles)}`);
+  console.log(
+    `  page, scripts, styles and fonts: ${kB(start.firstScreenCode)} ${goal('under 45 kB', start.firstScreenCode < 45 * 1024)}`,
+  );
   console.log(
     `  then fetched once its first frame is painted, the other screens' scripts and styles: ${kB(start.lateCode)}`,
   );
-  console.log(`\nStart-up, median of ${STARTS} cold starts:`);
+
+  console.log(
+    `\nA first visit, its service worker allowed, downloads ${kB(visit.bytes)} in all (gzipped where compressible; ${visit.requests} responses, the last ${ms(visit.lastAt)} after the page was opened), CPU slowed ${THROTTLE}×:`,
+  );
+  for (const [kind, size] of Object.entries(visit.byKind).sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${kind}: ${kB(size)}`);
+  }
+  console.log(
+    `  asked for by the service worker: ${kB(visit.byWorker)}; by the page: ${kB(visit.bytes - visit.byWorker)}, of which the first screen ${kB(start.bytes)}`,
+  );
+  if (visit.again.length) {
+    console.log(
+      `  sent more than once: ${visit.again.map(([path, sizes]) => `${path} (${sizes.map(kB).join(' + ')})`).join(', ')}`,
+    );
+  }
+
+  console.log(`\nStart-up, median of ${STARTS} cold starts, CPU slowed ${THROTTLE}×:`);
   const show = (value) => (value === null ? 'not seen' : ms(value));
-  console.log(`  navigation to first painted frame: ${show(start.firstFrame)} (goal: under 500 ms)`);
+  console.log(
+    `  navigation to first painted frame: ${show(start.firstFrame)} ${goal('under 500 ms', start.firstFrame !== null && start.firstFrame < 500)}`,
+  );
   console.log(
     `  navigation to greeting shown: ${show(start.greetingShown)}, fully faded in: ${show(start.greetingOpaque)}`,
   );
-  console.log(`\nFrom a tap to the screen fully shown, median of ${TAP_PAIRS} first visits of each build, in turn:`);
+  console.log(
+    `\nFrom a tap to the screen fully shown, median of ${TAP_PAIRS} first visits of each build, in turn, CPU slowed ${THROTTLE}×:`,
+  );
   for (const [key, what] of [
     ['chooser', '"Start", tapped as soon as it shows, to the chooser'],
     ['calculator', `the menu card "${ROAD_CARD}" to its calculator`],
   ]) {
     const { late, oneFile } = taps[key];
+    const ratio = late / oneFile;
     console.log(
-      `  ${what}: ${ms(late)}; every screen in the first file: ${ms(oneFile)}; ratio ${(late / oneFile).toFixed(2)} (goal: at most 1)`,
+      `  ${what}: ${ms(late)}; every screen in the first file: ${ms(oneFile)}; ratio ${ratio.toFixed(2)} ${goal('at most 1', ratio <= 1)}`,
     );
   }
   const bytes = (value) => `${value.toFixed(0)} B`;
@@ -554,9 +719,17 @@ try {
       `      the browser's performance entries ${bytes(grown.timeline)} (one for each tap and paint)`,
     ].join('\n');
   console.log(
-    `\nOpening ${kept.calculator.found.route.name} from its menu ("${kept.calculator.found.route.card}") and going back, ${CYCLES} times after ${WARM_UP} to warm up (CPU not slowed):`,
+    `\nOpening ${kept.calculator.found.route.name} from its menu ("${kept.calculator.found.route.card}") and going back, ${CYCLES} times after ${WARM_UP} to warm up, CPU not slowed:`,
   );
   console.log(growth(kept.calculator));
+  const { calculator: opened } = kept;
+  const keepsNothing =
+    opened.grown.page < KEPT_PER_CYCLE &&
+    opened.nodes[1] <= opened.nodes[0] &&
+    opened.listeners[1] <= opened.listeners[0];
+  console.log(
+    `    ${goal(`keeps nothing of its own: the page's objects under ${KEPT_PER_CYCLE} B more per cycle, no more DOM nodes or listeners at the end`, keepsNothing)}`,
+  );
   console.log('  the same taps and history steps on a plain page:');
   console.log(growth(kept.plain));
 } finally {

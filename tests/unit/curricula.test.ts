@@ -2,6 +2,7 @@
 // and with 10 in every field, and what each calculator has always been.
 
 import { describe, expect, it } from 'vitest';
+import { buildCurriculum } from '../../src/calculator/curriculum';
 import { calculators } from '../../src/calculators';
 import { expectedOutline } from '../outline';
 import { openCurriculum, shownModule, shownSemester, shownUnit, shownYear } from './curriculumModel';
@@ -109,5 +110,66 @@ describe('the list of calculators', () => {
     expect(new Set(routes).size).toBe(routes.length);
     const screens = calculators.map((c) => c.screen);
     expect(new Set(screens).size).toBe(screens.length);
+  });
+});
+
+// The curricula's own figures, checked against each other: a unit's
+// coefficient and credits are its modules' sums and a semester's unit credits
+// add up to 30, but for the few units and semesters listed below, whose
+// figures the curricula give apart from those sums. So any one coefficient or
+// credit changed in any curriculum's data shows here.
+describe("every curriculum's sums", () => {
+  type SemesterKey = 'firstSemester' | 'secondSemester';
+  const semesterKeys = ['firstSemester', 'secondSemester'] as const satisfies readonly SemesterKey[];
+  const each = () =>
+    calculators.flatMap(({ route, curriculum }) => {
+      const built = buildCurriculum(curriculum);
+      return semesterKeys.map((key) => ({ route, key, units: built[key].units }));
+    });
+  const sum = (figures: readonly number[]) => figures.reduce((a, b) => a + b, 0);
+
+  // In the order of the list of calculators.
+  /** route, semester, unit, [the unit's coef, credits], [its modules' coefs, credits] */
+  const unitsApart: ReadonlyArray<
+    readonly [string, SemesterKey, string, readonly [number, number], readonly [number, number]]
+  > = [
+    ['m1r', 'secondSemester', 'UEM 2', [7, 10], [6, 9]],
+    ['3sci', 'firstSemester', 'UET 3.1.3', [2, 8], [4, 8]],
+    ['m1dssi', 'secondSemester', 'UEF 3', [6, 10], [6, 9]],
+    ['m2dssi', 'secondSemester', 'UEF 3', [17, 30], [3, 5]],
+    ['m2dsia', 'firstSemester', 'UEm 3', [4, 9], [6, 9]],
+    ['gl3in', 'firstSemester', 'UED 1', [2, 2], [2, 3]],
+    ['sec4in', 'secondSemester', 'FTU 8.2', [4, 8], [5, 10]],
+    ['gl4in', 'firstSemester', 'UEF 1', [8, 9], [8, 11]],
+    ['info1brevala', 'secondSemester', 'UEF 21', [8, 10], [6, 10]],
+    ['ido1', 'secondSemester', 'UED 2.1', [1, 3], [2, 3]],
+  ];
+
+  /** route, semester, its unit credits' sum */
+  const semestersApart: ReadonlyArray<readonly [string, SemesterKey, number]> = [
+    ['m1r', 'secondSemester', 31],
+    ['gl3in', 'firstSemester', 29],
+    ['sec4in', 'secondSemester', 28],
+    ['gl4in', 'firstSemester', 28],
+  ];
+
+  it("gives each unit its modules' coefficient and credit sums, but for the units listed", () => {
+    const apart = each().flatMap(({ route, key, units }) =>
+      units.flatMap((unit) => {
+        const modules = [sum(unit.modules.map((m) => m.coef)), sum(unit.modules.map((m) => m.credit))] as const;
+        return unit.coef === modules[0] && unit.credit === modules[1]
+          ? []
+          : [[route, key, unit.name, [unit.coef, unit.credit], modules] as const];
+      }),
+    );
+    expect(apart).toEqual(unitsApart);
+  });
+
+  it("adds up each semester's unit credits to 30, but for the semesters listed", () => {
+    const apart = each().flatMap(({ route, key, units }) => {
+      const credits = sum(units.map((u) => u.credit));
+      return credits === 30 ? [] : [[route, key, credits] as const];
+    });
+    expect(apart).toEqual(semestersApart);
   });
 });
