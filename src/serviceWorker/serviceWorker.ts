@@ -77,11 +77,6 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-// A page that has loaded asks the worker to delete what no open page needs.
-self.addEventListener('message', (event) => {
-  if (event.data === 'tidy') event.waitUntil(tidy());
-});
-
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
@@ -100,7 +95,19 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   event.respondWith(respond(request, event.clientId));
+  // By a page's first request the page it replaced (the one reloaded) is
+  // gone: what no open page needs may go. The worker does this itself, on the
+  // page's own requests, and takes no messages: a message is for one worker,
+  // which the browser starts again to take it even once a newer version is
+  // waiting for that worker to stop, and the newer version then waits on it.
+  if (event.clientId && !tidiedFor.has(event.clientId)) {
+    tidiedFor.add(event.clientId);
+    event.waitUntil(tidy());
+  }
 });
+
+/** The pages whose first request this worker, since it started, has tidied after. */
+const tidiedFor = new Set<string>();
 
 /**
  * An address in a folder of files (assets/, icons/) whose names cannot name
