@@ -134,4 +134,37 @@ describe('addresses, with the service worker installed and no network', () => {
     }
     await page.context().close();
   });
+
+  it("carries the server's security headers on every answer the worker makes itself", async () => {
+    const page = await phone();
+    await firstVisit(page);
+    await cutNetwork(page);
+    // the way to the root from an unknown address
+    const cdp = await page.context().newCDPSession(page);
+    const redirects: { status: number; headers: Record<string, string> }[] = [];
+    cdp.on('Network.requestWillBeSent', ({ redirectResponse }) => {
+      if (redirectResponse) redirects.push({ status: redirectResponse.status, headers: redirectResponse.headers });
+    });
+    await cdp.send('Network.enable');
+    await page.goto(`${appUrl()}nope`);
+    const lowerCase = (headers: Record<string, string>) =>
+      Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+    expect(redirects.map(({ status, headers }) => ({ status, headers: lowerCase(headers) }))).toEqual([
+      { status: 302, headers: expect.objectContaining(SECURITY) },
+    ]);
+    // a part of a file, and a part beyond its end
+    const parts = await page.evaluate(async () =>
+      Promise.all(
+        ['bytes=0-9', 'bytes=999999999-'].map(async (range) => {
+          const part = await fetch('icons/icon.svg', { headers: { range } });
+          return { status: part.status, headers: Object.fromEntries(part.headers) };
+        }),
+      ),
+    );
+    expect(parts).toEqual([
+      { status: 206, headers: expect.objectContaining(SECURITY) },
+      { status: 416, headers: expect.objectContaining(SECURITY) },
+    ]);
+    await page.context().close();
+  });
 });
