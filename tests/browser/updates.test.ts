@@ -1,9 +1,12 @@
-// A new version reaches the student: two builds of the app, each marked with
-// its name in its page, its scripts and one of its public files, are served
-// one after the other at the same address. After the reloads a person makes,
+// A new version reaches the student: builds of the app, each marked with its
+// name in its page, its scripts and one of its public files, are served one
+// after the other at the same address. After the reloads a person makes,
 // every tab runs the new version, whole, offline too; a tab still open on the
-// old version keeps getting that version's own files until it is reloaded; and
-// then only the new version's cache is left.
+// old version (even one opened past the worker) keeps getting that version's
+// own files until it is reloaded; then only the new version's cache is left.
+// With two tabs open, reloaded while the new version's worker is still
+// fetching its files, that worker takes charge within seconds and no reload
+// waits on the old one.
 
 import { appendFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -279,7 +282,7 @@ async function reload(page: Page): Promise<void> {
 }
 
 /** The name of the build a tab runs, once it has loaded: its start page's, if every script it ran is of that build. */
-async function buildRun(page: Page): Promise<string | null> {
+async function wholeBuild(page: Page): Promise<string | null> {
   const { page: name, scripts } = await running(page);
   return scripts.every((script) => script === name) ? name : null;
 }
@@ -326,7 +329,7 @@ describe('a new version with two tabs open', () => {
         for (let round = 0; round < 2 && builds.at(-1) !== to; round++) {
           await reload(tab);
           await openChooser(tab);
-          builds.push(await buildRun(tab));
+          builds.push(await wholeBuild(tab));
         }
         expect(builds.at(-1)).toBe(to);
         // never a mix of two builds
