@@ -10,27 +10,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { firstNameOf, namesOf } from '../src/serviceWorker/addresses.ts';
-
-/** Only the app's own origin, for everything the app loads; no inline script or style. */
-const CONTENT_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "media-src 'self'",
-  "font-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-].join('; ');
-
-/** What the server sends with every answer; a page cannot declare frame-ancestors itself. */
-const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Security-Policy': `${CONTENT_POLICY}; frame-ancestors 'none'`,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
+import { CONTENT_POLICY, SECURITY_HEADERS } from '../src/serviceWorker/headers.ts';
 
 type Kind = 'file' | 'missing file' | 'unknown';
 
@@ -43,7 +23,9 @@ type Kind = 'file' | 'missing file' | 'unknown';
 function kindOfAddress(outDir: string, path: string): Kind {
   if (path === '') return 'file';
   const names = namesOf(path);
-  const target = names && resolve(outDir, ...names);
+  // A path that ends in a slash names a folder, never a file: the start page
+  // served under "index.html/" would look for its files under it.
+  const target = names && names.at(-1) !== '' ? resolve(outDir, ...names) : null;
   if (target?.startsWith(outDir + sep) && statOf(target)?.isFile()) return 'file';
   const folder = firstNameOf(path);
   return folder && statOf(resolve(outDir, folder))?.isDirectory() ? 'missing file' : 'unknown';

@@ -6,15 +6,9 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !worker) return;
   // After the first screen has loaded, so the cache does not compete with it.
   const register = () => {
-    worker
-      .register('./sw.js')
-      .then(() => worker.ready)
-      // Once this page has loaded, the page it replaced is gone: the worker
-      // may delete what no open page needs.
-      .then((registration) => registration.active?.postMessage('tidy'))
-      .catch(() => {
-        // Without a worker the app still works online.
-      });
+    worker.register('./sw.js').catch(() => {
+      // Without a worker the app still works online.
+    });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

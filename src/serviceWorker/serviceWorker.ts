@@ -14,6 +14,7 @@
 // among them, those whose names carry a hash of their contents.
 
 import { firstNameOf, namesOf } from './addresses';
+import { SECURITY_HEADERS } from './headers';
 
 declare const self: ServiceWorkerGlobalScope;
 declare const PRECACHE: {
@@ -76,11 +77,6 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-// A page that has loaded asks the worker to delete what no open page needs.
-self.addEventListener('message', (event) => {
-  if (event.data === 'tidy') event.waitUntil(tidy());
-});
-
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
@@ -99,7 +95,19 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   event.respondWith(respond(request, event.clientId));
+  // By a page's first request the page it replaced (the one reloaded) is
+  // gone: what no open page needs may go. The worker does this itself, on the
+  // page's own requests, and takes no messages: a message is for one worker,
+  // which the browser starts again to take it even once a newer version is
+  // waiting for that worker to stop, and the newer version then waits on it.
+  if (event.clientId && !tidiedFor.has(event.clientId)) {
+    tidiedFor.add(event.clientId);
+    event.waitUntil(tidy());
+  }
 });
+
+/** The pages whose first request this worker, since it started, has tidied after. */
+const tidiedFor = new Set<string>();
 
 /**
  * An address in a folder of files (assets/, icons/) whose names cannot name
@@ -110,9 +118,14 @@ function cannotBeAFile(path: string): boolean {
   return folder !== null && fileFolders.has(folder) && namesOf(path) === null;
 }
 
+/** An answer the worker makes itself, with the headers the server sends with each of its own. */
+function answer(body: BodyInit | null, init: ResponseInit & { headers?: Record<string, string> }): Response {
+  return new Response(body, { ...init, headers: { ...SECURITY_HEADERS, ...init.headers } });
+}
+
 function notFound(): Promise<Response> {
   return Promise.resolve(
-    new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } }),
+    answer('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } }),
   );
 }
 
@@ -128,12 +141,19 @@ function navigation(url: URL, path: string): Promise<Response> | null {
   if (file !== undefined && files.has(file)) return fromCache(file === 'index.html' ? appShell : scope.href + file);
   const folder = firstNameOf(path);
   if ((folder !== null && fileFolders.has(folder)) || url.pathname === self.location.pathname) return null;
-  return Promise.resolve(Response.redirect(scope.href, 302));
+  return Promise.resolve(answer(null, { status: 302, headers: { Location: scope.href } }));
 }
 
 async function fromCache(url: string): Promise<Response> {
   return (await caches.match(url, { cacheName, ignoreVary: true })) ?? fetch(url);
 }
+
+/**
+ * How a page's request is looked up in a version's cache: by the file's
+ * address alone. The app adds a search part of its own to a file it asks for
+ * again (`?attempt=1` after a failed request), and the file is the same.
+ */
+const FILE_MATCH = { ignoreVary: true, ignoreSearch: true } as const;
 
 /**
  * Answers a page's request: from the cache of the version that the page runs,
@@ -142,7 +162,7 @@ async function fromCache(url: string): Promise<Response> {
  */
 async function respond(request: Request, clientId: string): Promise<Response> {
   const cached =
-    (await caches.match(request, { cacheName: cacheOf(await versionOf(clientId)), ignoreVary: true })) ??
+    (await caches.match(request, { cacheName: cacheOf(await versionOf(clientId)), ...FILE_MATCH })) ??
     (await fromAnyVersion(request));
   if (!cached) return fetch(request);
   const range = request.headers.get('range');
@@ -152,7 +172,7 @@ async function respond(request: Request, clientId: string): Promise<Response> {
 async function fromAnyVersion(request: Request): Promise<Response | undefined> {
   for (const name of await caches.keys()) {
     if (!name.startsWith(CACHE_PREFIX)) continue;
-    const cached = await caches.match(request, { cacheName: name, ignoreVary: true });
+    const cached = await caches.match(request, { cacheName: name, ...FILE_MATCH });
     if (cached) return cached;
   }
   return undefined;
@@ -280,9 +300,9 @@ async function partial(whole: Response, range: string): Promise<Response> {
     end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
   }
   if (start >= size || start > end) {
-    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+    return answer(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
   }
-  return new Response(body.slice(start, end + 1), {
+  return answer(body.slice(start, end + 1), {
     status: 206,
     statusText: 'Partial Content',
     headers: {

@@ -24,9 +24,17 @@ interface HistoryMark {
   readonly quorvelDepth: number;
 }
 
-function depthOf(state: unknown): number {
+/**
+ * The depth that a history entry's mark records: a whole number from 0 up,
+ * below the number of entries the history holds (an entry cannot lie deeper).
+ * Only the app writes marks, but another script, an extension or a restored
+ * session can leave any value: anything else counts as 0, as no mark does.
+ */
+function depthOf(state: unknown, history: History): number {
   const depth = (state as HistoryMark | null)?.quorvelDepth;
-  return typeof depth === 'number' && depth >= 0 ? depth : 0;
+  return Number.isInteger(depth) && (depth as number) >= 0 && (depth as number) < history.length
+    ? (depth as number)
+    : 0;
 }
 
 class Entry implements StackEntry {
@@ -76,10 +84,10 @@ export class NavigationStack {
     if (history) {
       // A reload starts again at the home screen: go back to the entry the
       // app first started on, and mark the current one as the bottom.
-      const depth = depthOf(history.state);
+      const depth = depthOf(history.state, history);
       if (depth > 0) history.go(-depth);
       else history.replaceState({ quorvelDepth: 0 } satisfies HistoryMark, '');
-      window.addEventListener('popstate', (event) => this.followHistory(depthOf(event.state)));
+      window.addEventListener('popstate', (event) => this.followHistory(depthOf(event.state, history)));
     }
     this.emit('push');
   }

@@ -7,6 +7,13 @@ import { describe, expect, it } from 'vitest';
 import { expectPicturesShown, expectTop } from './screens';
 import { appUrl, cutNetwork, firstVisit, phone } from './support';
 
+/** The headers that every answer carries, the server's and the worker's own alike. */
+const SECURITY = {
+  'content-security-policy': expect.stringMatching(/^default-src 'self';.*; frame-ancestors 'none'$/),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
 /**
  * Addresses whose escapes name no file: escaped dots beside an escaped slash
  * (which the browser does not resolve), an escaped backslash, a broken escape.
@@ -19,8 +26,11 @@ const ESCAPED_MISSING = [
   'assets/%2e%2e%2findex.html',
   'assets/..%5cindex.html',
   'assets/%ZZ',
+  'assets/%zz.js',
 ];
-const UNKNOWN = ['nope/deeper/path', 'index.html/extra', 'nope', 'index', ...ESCAPED_UNKNOWN];
+/** The start page's address followed by more path, under which its own relative addresses would resolve. */
+const UNDER_START_PAGE = ['index.html/', 'index.html//', 'index.html/.', 'index.html/extra'];
+const UNKNOWN = ['nope/deeper/path', 'nope', 'index', ...UNDER_START_PAGE, ...ESCAPED_UNKNOWN];
 const MISSING = ['assets/nope.png', 'icons/nope.png', 'assets/deeper/nope.js', 'assets/', ...ESCAPED_MISSING];
 
 const modes = [
@@ -59,6 +69,7 @@ describe.each(modes)('addresses, $mode', ({ open, fromWorker }) => {
     for (const address of MISSING) {
       const response = await page.goto(appUrl() + address);
       expect([address, response!.status(), page.url()]).toEqual([address, 404, appUrl() + address]);
+      expect(await response!.allHeaders()).toMatchObject(SECURITY);
       expect(await page.locator('body').innerText()).toBe('Not found');
     }
     // and so to the page's own requests
@@ -118,8 +129,42 @@ describe('addresses, with the service worker installed and no network', () => {
         true,
         appUrl() + address,
       ]);
+      expect(await response!.allHeaders()).toMatchObject(SECURITY);
       expect(await page.locator('body').innerText()).toBe('Not found');
     }
+    await page.context().close();
+  });
+
+  it("carries the server's security headers on every answer the worker makes itself", async () => {
+    const page = await phone();
+    await firstVisit(page);
+    await cutNetwork(page);
+    // the way to the root from an unknown address
+    const cdp = await page.context().newCDPSession(page);
+    const redirects: { status: number; headers: Record<string, string> }[] = [];
+    cdp.on('Network.requestWillBeSent', ({ redirectResponse }) => {
+      if (redirectResponse) redirects.push({ status: redirectResponse.status, headers: redirectResponse.headers });
+    });
+    await cdp.send('Network.enable');
+    await page.goto(`${appUrl()}nope`);
+    const lowerCase = (headers: Record<string, string>) =>
+      Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+    expect(redirects.map(({ status, headers }) => ({ status, headers: lowerCase(headers) }))).toEqual([
+      { status: 302, headers: expect.objectContaining(SECURITY) },
+    ]);
+    // a part of a file, and a part beyond its end
+    const parts = await page.evaluate(async () =>
+      Promise.all(
+        ['bytes=0-9', 'bytes=999999999-'].map(async (range) => {
+          const part = await fetch('icons/icon.svg', { headers: { range } });
+          return { status: part.status, headers: Object.fromEntries(part.headers) };
+        }),
+      ),
+    );
+    expect(parts).toEqual([
+      { status: 206, headers: expect.objectContaining(SECURITY) },
+      { status: 416, headers: expect.objectContaining(SECURITY) },
+    ]);
     await page.context().close();
   });
 });

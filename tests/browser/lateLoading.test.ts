@@ -6,7 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { table } from './calculatorPage';
 import { expectTop } from './screens';
-import { appUrl, openApp, openRoute, phone } from './support';
+import { appUrl, cutNetwork, firstVisit, openApp, openRoute, phone } from './support';
 
 /** Holds back every response whose address matches, until the returned calls let them through or fail them. */
 async function holdBack(
@@ -120,6 +120,24 @@ describe('the first screen and what comes after it', () => {
         await page.context().close();
       },
     );
+
+    it('the script failing at the first visit, then no network: the first tap opens it from the worker', async () => {
+      const page = await phone();
+      const asked: string[] = [];
+      await page.route(/routeTable-[^/]*\.js(\?|$)/, (route) => {
+        asked.push(route.request().url());
+        return asked.length === 1 ? route.abort('connectionreset') : route.continue();
+      });
+      await firstVisit(page);
+      await expect.poll(() => asked.length).toBe(1);
+      await cutNetwork(page);
+      await page.getByRole('button', { name: 'Start' }).tap();
+      await expectTop(page, 'colleges');
+      await page.getByRole('heading', { name: 'Choose Your College :' }).waitFor();
+      // asked again under a fresh address, which only the worker answered
+      expect(asked).toHaveLength(1);
+      await page.context().close();
+    });
 
     it('the request that a tap waits for failing too: the next tap opens it', async () => {
       const page = await phone();

@@ -1,9 +1,12 @@
-// A new version reaches the student: two builds of the app, each marked with
-// its name in its page, its scripts and one of its public files, are served
-// one after the other at the same address. After the reloads a person makes,
+// A new version reaches the student: builds of the app, each marked with its
+// name in its page, its scripts and one of its public files, are served one
+// after the other at the same address. After the reloads a person makes,
 // every tab runs the new version, whole, offline too; a tab still open on the
-// old version keeps getting that version's own files until it is reloaded; and
-// then only the new version's cache is left.
+// old version (even one opened past the worker) keeps getting that version's
+// own files until it is reloaded; then only the new version's cache is left.
+// With two tabs open, reloaded while the new version's worker is still
+// fetching its files, that worker takes charge within seconds and no reload
+// waits on the old one.
 
 import { appendFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +17,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPicturesShown, expectTop } from './screens';
 import { cutNetwork, firstVisit, phone } from './support';
 
-const NAMES = ['old', 'new'] as const;
+const NAMES = ['old', 'new', 'third', 'fourth'] as const;
 type Name = (typeof NAMES)[number];
 
 interface Version {
@@ -63,6 +66,32 @@ let server: PreviewServer | undefined;
 let url = '';
 const versions = {} as Record<Name, Version>;
 
+/**
+ * The server's files under assets/, held back while `held` stands: a new
+ * version's worker, which fetches them, stays installing until they are let
+ * through (a page served by a worker asks the server for none of them).
+ */
+let held: { readonly requests: (() => void)[] } | null = null;
+const holder: Plugin = {
+  name: 'hold-files',
+  configurePreviewServer(preview) {
+    preview.middlewares.use((request, _response, next) => {
+      if (held && request.url?.startsWith('/assets/')) held.requests.push(next);
+      else next();
+    });
+  },
+};
+
+function holdFiles(): void {
+  held = { requests: [] };
+}
+
+function releaseFiles(): void {
+  const requests = held?.requests ?? [];
+  held = null;
+  for (const next of requests) next();
+}
+
 /** Puts a version's files at the server's address, in place of those there. */
 function serve(name: Name): void {
   rmSync(site, { recursive: true, force: true });
@@ -87,11 +116,13 @@ beforeAll(async () => {
     build: { outDir: site },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'silent',
+    plugins: [holder],
   });
   url = server.resolvedUrls!.local[0]!;
 }, 60_000);
 
 afterAll(async () => {
+  releaseFiles();
   await server?.close();
   if (root) rmSync(root, { recursive: true, force: true });
 });
@@ -182,4 +213,129 @@ describe('a new version', () => {
     await expectRunning(first, 'new');
     await first.context().close();
   });
+});
+
+describe('a page opened past the worker', () => {
+  it("keeps its own version's files across an update, offline too", async () => {
+    serve('old');
+    const first = await phone();
+    await firstVisit(first, url);
+    await expectRunning(first, 'old');
+    // A hard reload opens the page from the network, past the worker.
+    const second = await first.context().newPage();
+    await second.goto(url);
+    const cdp = await second.context().newCDPSession(second);
+    await cdp.send('Page.reload', { ignoreCache: true });
+    await expect.poll(() => second.evaluate(() => document.readyState), { timeout: 15_000 }).toBe('complete');
+    expect(await second.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await expectRunning(second, 'old');
+
+    // The new version comes from the other tab and takes charge of both.
+    serve('new');
+    await first.reload();
+    await expect.poll(() => versionCaches(first), { timeout: 15_000 }).toContain(versions.new.cache);
+    await expect
+      .poll(() => second.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
+    await first.reload();
+    await expectRunning(first, 'new');
+
+    // With no network, the page opened past the worker still gets its own
+    // version's files: the late screens' code and a picture.
+    await cutNetwork(first);
+    for (const file of [versions.old.routeTable, { file: 'icons/icon.svg', text: versions.old.icon }]) {
+      expect(await fetched(second, file.file)).toEqual({ status: 200, text: file.text });
+    }
+    await openChooser(second);
+    expect(await running(second)).toEqual({ page: 'old', scripts: ['old'] });
+    expect(await versionCaches(first)).toEqual([versions.old.cache, versions.new.cache].sort());
+    await first.context().close();
+  });
+});
+
+/** The state of the app's worker registration, as a tab sees it. */
+function workers(page: Page): Promise<{ installing: boolean; waiting: boolean; replaced: boolean }> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const seen = self as unknown as { firstActive?: ServiceWorker | null };
+    return {
+      installing: registration?.installing != null,
+      waiting: registration?.waiting != null,
+      // ServiceWorker objects are one per worker in a page
+      replaced: registration?.active != null && registration.active !== seen.firstActive,
+    };
+  });
+}
+
+/** Notes in a tab the worker in charge now, so that `workers` tells when another has replaced it. */
+function noteActive(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    Object.assign(self, { firstActive: registration?.active ?? null });
+  });
+}
+
+/** A reload a student makes: it must finish, with the intro shown, within the time given. */
+async function reload(page: Page): Promise<void> {
+  await page.reload({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Hello Students' }).waitFor({ timeout: 15_000 });
+}
+
+/** The name of the build a tab runs, once it has loaded: its start page's, if every script it ran is of that build. */
+async function wholeBuild(page: Page): Promise<string | null> {
+  const { page: name, scripts } = await running(page);
+  return scripts.every((script) => script === name) ? name : null;
+}
+
+describe('a new version with two tabs open', () => {
+  it.each([
+    { from: 'old', to: 'new', whileInstalling: true },
+    { from: 'new', to: 'third', whileInstalling: true },
+    { from: 'third', to: 'fourth', whileInstalling: false },
+  ] as const)(
+    'from $from to $to, reloads made while it installs: $whileInstalling; it takes charge, and each tab runs it by its second reload',
+    async ({ from, to, whileInstalling }) => {
+      serve(from);
+      const first = await phone();
+      await firstVisit(first, url);
+      await expectRunning(first, from);
+      const second = await first.context().newPage();
+      await second.goto(url);
+      await expectRunning(second, from);
+      // The student has opened and closed the chooser a few times.
+      await openChooser(first);
+      await openChooser(second);
+      for (const tab of [first, second]) await noteActive(tab);
+
+      if (whileInstalling) holdFiles();
+      serve(to);
+      await reload(first);
+      if (whileInstalling) {
+        // The new worker is fetching its files while the student reloads.
+        await expect.poll(() => workers(second).then((state) => state.installing), { timeout: 15_000 }).toBe(true);
+        await reload(first);
+        await reload(second);
+        expect((await workers(second)).installing).toBe(true);
+        releaseFiles();
+      }
+      // It takes charge within seconds of having its files, whatever tabs are open.
+      await expect
+        .poll(() => workers(second), { timeout: 10_000 })
+        .toEqual({ installing: false, waiting: false, replaced: true });
+
+      // Every reload from now finishes, and each tab runs the new build by its second.
+      for (const tab of [first, second]) {
+        const builds: (string | null)[] = [];
+        for (let round = 0; round < 2 && builds.at(-1) !== to; round++) {
+          await reload(tab);
+          await openChooser(tab);
+          builds.push(await wholeBuild(tab));
+        }
+        expect(builds.at(-1)).toBe(to);
+        // never a mix of two builds
+        expect(builds.every((name) => name !== null)).toBe(true);
+      }
+      await first.context().close();
+    },
+  );
 });
