@@ -258,6 +258,42 @@ describe('going back', () => {
   });
 });
 
+describe('a click by keys', () => {
+  // A tap opens a screen; on it, a control given the focus is pressed by a key
+  // at once, while the screen is still sliding in and the tap is the last touch.
+  it.each([
+    {
+      home: 'colleges',
+      tapped: (page: Page) => card(page, 'Brevala University'),
+      first: 'brevala',
+      keyed: (page: Page) => departmentCard(page, 'Master Degree'),
+      opens: 'master',
+    },
+    {
+      home: 'explore',
+      tapped: (page: Page) => departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' }),
+      first: 'qoa',
+      keyed: (page: Page) => card(page, '3 SCI'),
+      opens: '3sci',
+    },
+  ])(
+    'opens its screen after a tap opened $first: $opens by Enter and by Space',
+    async ({ home, tapped, first, keyed, opens }) => {
+      const page = await phone({ reducedMotion: 'no-preference' });
+      for (const key of ['Enter', ' ']) {
+        await openRoute(page, home);
+        await tapped(page).tap();
+        await expect.poll(() => topRoute(page)).toBe(first);
+        await keyed(page).focus();
+        await page.keyboard.press(key);
+        await expect.poll(() => topRoute(page), { message: `by ${JSON.stringify(key)}` }).toBe(opens);
+        expect(await depth(page)).toBe(3);
+      }
+      await page.context().close();
+    },
+  );
+});
+
 describe('a press that no screen takes', () => {
   it('leaves the focus in the screen coming in, when it lands beside it', async () => {
     const page = await phone({ reducedMotion: 'no-preference' });

@@ -57,20 +57,44 @@ function measured(element: Element): string {
   return [...columns, ...lines].join(' ');
 }
 
-/** What the watched elements measure now that every face has arrived. */
+/**
+ * What a watched element measures once the face it is set in has arrived, and
+ * every other face asked for, and the frames that follow have been painted:
+ * the first redraws what a face's arrival changed, the second comes after it.
+ */
 function settledLayout(page: Page, name: keyof typeof WATCHED): Promise<string> {
   return page.evaluate(async (selector) => {
+    const element = document.querySelector(selector)!;
+    await document.fonts.load(getComputedStyle(element).font, element.textContent ?? '');
     await document.fonts.ready;
-    await new Promise((done) => setTimeout(done, 500));
-    await new Promise((done) => requestAnimationFrame(done));
-    return window.measured(document.querySelector(selector)!);
+    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+    return window.measured(element);
   }, WATCHED[name]);
+}
+
+/**
+ * Lets the start-up script through once every face that the page has asked
+ * for by then has arrived: the order in which a face preloaded by the start
+ * page comes on a phone with time to spare. A page that asks for no face
+ * before its script gets the script at once, and lays its first screen out
+ * before any face has come.
+ */
+async function scriptAfterFaces(page: Page): Promise<void> {
+  const faces: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') faces.push(request.response().then((response) => response?.finished()));
+  });
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await Promise.all(faces);
+    await route.continue();
+  });
 }
 
 describe('the first layout of a screen', () => {
   it("lays the intro's greeting out in Roboto from the first frame", async () => {
     const page = await phone({ serviceWorkers: 'block' });
     await watchPage(page);
+    await scriptAfterFaces(page);
     await page.goto(appUrl());
     await page.getByRole('heading', { name: 'Hello Students' }).waitFor();
     const settled = await settledLayout(page, 'greeting');

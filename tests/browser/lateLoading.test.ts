@@ -83,6 +83,32 @@ describe('the first screen and what comes after it', () => {
     await page.context().close();
   });
 
+  it("asks for the screens only once the intro's first frame is drawn", async () => {
+    const page = await phone();
+    // when the frame that first shows the greeting is drawn, by the page's clock
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.text1')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => Object.assign(window, { introFrame: performance.now() }));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    const asked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /routeTable-[^/]*\.(js|css)$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      );
+    // the script and its styles
+    await expect.poll(async () => (await asked()).length).toBe(2);
+    const introFrame = await page.evaluate(() => (window as unknown as { introFrame?: number }).introFrame);
+    expect(introFrame).toBeTypeOf('number');
+    for (const startTime of await asked()) expect(startTime).toBeGreaterThan(introFrame!);
+    await page.context().close();
+  });
+
   describe('opens the chooser when the first requests for the screens fail', () => {
     it.each([
       { what: 'script', file: /routeTable-[^/]*\.js(\?|$)/, failures: 1 },

@@ -6,8 +6,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { card, departmentCard, focus, focused, historyDepth, motions, settled } from './navigationPage';
-import { back, depth, expectTop, HOME, topRoute } from './screens';
+import { back, boxOf, depth, expectTop, HOME, topRoute } from './screens';
 import { openApp, openRoute, phone } from './support';
+
+/** The routes of the layers, in the page's order. */
+const routesOf = (layers: Element[]) => layers.map((layer) => layer.getAttribute('data-route'));
 
 describe('focus', () => {
   const roads: ReadonlyArray<{
@@ -99,25 +102,52 @@ describe('focus', () => {
 });
 
 describe('the focus handed back after a pop', () => {
-  it("shows no ring after marks typed by a finger's tap and the phone's back action", async () => {
+  // what a phone's keypad sends into a mark field: digits, its Enter or "Done"
+  // key, a space, and the arrows that move the caret
+  it.each([
+    { typed: 'digits', keys: ['1', '2'] },
+    { typed: 'Enter', keys: ['1', 'Enter'] },
+    { typed: 'Space', keys: ['1', ' '] },
+    { typed: 'the arrows', keys: ['1', '2', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'] },
+  ])(
+    "shows no ring after $typed typed in a mark field tapped by a finger, and the phone's back action",
+    async ({ keys }) => {
+      const page = await phone({ reducedMotion: 'no-preference' });
+      await openRoute(page, 'explore');
+      const qoaStart = () => departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' });
+      await qoaStart().tap();
+      await expectTop(page, 'qoa');
+      await card(page, '3 SCI').tap();
+      await expectTop(page, '3sci');
+      await page.getByRole('textbox', { name: 'SE 2 EXAM' }).tap();
+      for (const key of keys) await page.keyboard.press(key);
+      await expect.poll(async () => (await focus(page)).ring).toBe(true);
+      await back(page);
+      await expectTop(page, 'qoa');
+      await expect.poll(() => focused(card(page, '3 SCI'))).toBe(true);
+      expect((await focus(page)).ring).toBe(false);
+      await back(page);
+      await expectTop(page, HOME);
+      await expect.poll(() => focused(qoaStart())).toBe(true);
+      expect((await focus(page)).ring).toBe(false);
+      await page.context().close();
+    },
+  );
+
+  it('shows no ring after one Tab once a finger takes over, at every pop', async () => {
     const page = await phone({ reducedMotion: 'no-preference' });
-    await openRoute(page, 'explore');
-    const qoaStart = () => departmentCard(page, 'Department QOA').getByRole('button', { name: 'Start' });
-    await qoaStart().tap();
-    await expectTop(page, 'qoa');
-    await card(page, '3 SCI').tap();
-    await expectTop(page, '3sci');
-    await page.getByRole('textbox', { name: 'SE 2 EXAM' }).tap();
-    await page.keyboard.type('12');
-    await expect.poll(async () => (await focus(page)).ring).toBe(true);
-    await back(page);
-    await expectTop(page, 'qoa');
-    await expect.poll(() => focused(card(page, '3 SCI'))).toBe(true);
-    expect((await focus(page)).ring).toBe(false);
-    await back(page);
-    await expectTop(page, HOME);
-    await expect.poll(() => focused(qoaStart())).toBe(true);
-    expect((await focus(page)).ring).toBe(false);
+    await openRoute(page, 'colleges');
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focus(page)).tag).toBe('button');
+    for (const university of ['Brevala University', 'Halvorn 2 University', 'Brevala University']) {
+      await card(page, university).tap();
+      await expect.poll(() => topRoute(page)).not.toBe(HOME);
+      await settled(page);
+      await back(page);
+      await expectTop(page, HOME);
+      await expect.poll(() => focused(card(page, university))).toBe(true);
+      expect((await focus(page)).ring, university).toBe(false);
+    }
     await page.context().close();
   });
 
@@ -204,6 +234,50 @@ describe('a closed screen', () => {
       );
     },
   );
+});
+
+describe('the screen that slides out after Back', () => {
+  // The intro's "Start" opens the chooser; the chooser is closed by the back
+  // action and, its slide held at a hundredth of its pace, still covers the
+  // intro when the next tap or key comes.
+  it.each([
+    {
+      what: 'a tap on "Start" lands on the intro and opens the chooser again',
+      next: async (page: Page, start: { x: number; y: number }) => {
+        await page.touchscreen.tap(start.x, start.y);
+        await expectTop(page, 'colleges');
+        expect(await page.locator('.stack-layer:not(.leaving)').evaluateAll(routesOf)).toEqual(['/', 'colleges']);
+      },
+    },
+    {
+      what: 'Tab moves only through the intro',
+      next: async (page: Page) => {
+        const reached: (string | null)[] = [];
+        for (let press = 0; press < 3; press++) {
+          await page.keyboard.press('Tab');
+          reached.push((await focus(page)).route);
+        }
+        // from "Start", the intro's last control, out of the page and back to it
+        expect(reached).toEqual([null, HOME, null]);
+      },
+    },
+  ])('takes nothing meant for the screen shown again: $what', async ({ next }) => {
+    const page = await phone({ reducedMotion: 'no-preference' });
+    await openApp(page);
+    const start = await boxOf(card(page, 'Start'));
+    await card(page, 'Start').tap();
+    await expectTop(page, 'colleges');
+    await settled(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await back(page);
+    await expect.poll(() => topRoute(page)).toBe(HOME);
+    await expect.poll(() => focused(card(page, 'Start'))).toBe(true);
+    expect(await page.locator('.leaving').evaluateAll(routesOf)).toEqual(['colleges']);
+    await next(page, { x: start.x + start.width / 2, y: start.y + start.height / 2 });
+    await page.context().close();
+  });
 });
 
 describe('closed screens', () => {
