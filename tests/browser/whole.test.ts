@@ -1,6 +1,6 @@
 // Every card, title and control whole at every size, from the smallest phone
 // to a desktop window, upright and sideways: each menu card's picture lies
-// inside its card; no text runs into an icon of another control (the welcome
+// inside its card, and the cards of a row stay in line; no text runs into an icon of another control (the welcome
 // line and the back arrow through the whole collapse of the header); every
 // control takes a finger's taps over at least 24 × 24 px about its middle,
 // where it is drawn smaller too. Looked at in the shipped face.
@@ -47,11 +47,23 @@ async function shown(page: Page): Promise<void> {
   });
 }
 
-/** Each menu card whose picture stands more than half a pixel outside the card, with how far. */
-function picturesOutside(page: Page): Promise<string[]> {
+/**
+ * Each menu card whose picture stands more than half a pixel outside the
+ * card, with how far, and each row whose cards are out of line.
+ */
+function cardsAmiss(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const layer = [...document.querySelectorAll('.stack-layer:not(.covered):not(.leaving)')].at(-1)!;
     const found: string[] = [];
+    for (const row of layer.querySelectorAll('.menu-row')) {
+      const edges = [...row.querySelectorAll('.menu-card')].map((card) => card.getBoundingClientRect());
+      const apart = (edge: (rect: DOMRect) => number) => Math.max(...edges.map(edge)) - Math.min(...edges.map(edge));
+      const by = Math.max(
+        apart((rect) => rect.top),
+        apart((rect) => rect.bottom),
+      );
+      if (by > 0.5) found.push(`the cards of the row of "${row.textContent}" are ${by.toFixed(1)} px out of line`);
+    }
     for (const card of layer.querySelectorAll('.menu-card')) {
       const outer = card.getBoundingClientRect();
       const picture = card.querySelector('.white-picture')!.getBoundingClientRect();
@@ -167,7 +179,7 @@ describe.concurrent('every card, title and control whole', () => {
         await openRoute(page, route);
         await shown(page);
         const faults = [
-          ...(await picturesOutside(page)),
+          ...(await cardsAmiss(page)),
           ...(await textsIntoIcons(page, CLEAR)),
           ...(await controlsMissed(page, TARGET)),
         ];
