@@ -59,6 +59,17 @@ function rowsOf(menu: Menu): ShownCard[][] {
   return rows;
 }
 
+/**
+ * What a card's content needs down the card: its gap, its label's lines at
+ * the size the row fits labels to (--fitted, line height 1.17) and its
+ * picture box. It is more than the card's own height only where text that
+ * scales by the width stands in a card that scales by the height.
+ */
+function contentOf(card: ShownCard): string {
+  const lines = card.label.split('\n').length;
+  return `calc(${card.gap} * var(--sh) + ${lines} * 1.17 * var(--fitted) + ${card.box} * var(--sh))`;
+}
+
 function Card({ card, wide }: { card: ShownCard; wide: boolean }) {
   const classes = ['menu-card', 'tap-area', `shadow-${card.shadow}`];
   if (wide) classes.push('wide');
@@ -103,7 +114,10 @@ export abstract class MenuState extends ScreenState {
             {rowsOf(this.menu).map((row, index) => (
               <Fragment key={index}>
                 <div class="gap" style={{ height: above[Math.min(index, above.length - 1)] }} />
-                <div class="menu-row" style={{ paddingLeft: left }}>
+                <div
+                  class="menu-row fit-box"
+                  style={{ paddingLeft: left, '--content': `max(${row.map(contentOf).join(', ')})` }}
+                >
                   {row.map((card) => (
                     <Card key={card.route} card={card} wide={wide} />
                   ))}

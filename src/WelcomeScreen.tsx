@@ -88,7 +88,7 @@ export function DepartmentCard({ title, route, icon, opens }: DepartmentCardProp
           <h3 class="department-title fit" id={titleId}>
             {title}
           </h3>
-          <button type="button" class="start-button fit pressable" aria-describedby={titleId} onClick={open}>
+          <button type="button" class="start-button fit pressable tap-target" aria-describedby={titleId} onClick={open}>
             Start
           </button>
         </div>

@@ -65,7 +65,7 @@ class _Page1State extends ScreenState {
           </div>
           <div class="gap" style={{ height: 'calc(50 * var(--sh))' }} />
           <div class="intro-buttons">
-            <button type="button" class="start-button fit pressable" onClick={() => pushNamed('colleges')}>
+            <button type="button" class="start-button fit pressable tap-target" onClick={() => pushNamed('colleges')}>
               Start
             </button>
           </div>

@@ -44,20 +44,25 @@ interface MarkFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-/** A single-line text field that edits a module's mark input. */
+/**
+ * A single-line text field that edits a module's mark input, in its fixed
+ * box: a tap on the box about the field is the field's.
+ */
 function MarkField({ input, name, onChanged }: MarkFieldProps) {
   return (
-    <input
-      class="mark-field"
-      type="text"
-      inputMode="decimal"
-      aria-label={name}
-      value={input.text}
-      onInput={(event) => {
-        input.text = event.currentTarget.value;
-        onChanged(input.text);
-      }}
-    />
+    <label class="mark-box tap-target">
+      <input
+        class="mark-field"
+        type="text"
+        inputMode="decimal"
+        aria-label={name}
+        value={input.text}
+        onInput={(event) => {
+          input.text = event.currentTarget.value;
+          onChanged(input.text);
+        }}
+      />
+    </label>
   );
 }
 
@@ -155,9 +160,7 @@ const NoteRow = pure(
       <td role="cell" />
       <td role="cell" />
       <td role="cell" class="note-cell">
-        <span class="mark-box">
-          <MarkField input={input} name={fieldName} onChanged={onChanged} />
-        </span>
+        <MarkField input={input} name={fieldName} onChanged={onChanged} />
       </td>
       <td role="cell" />
       <td role="cell" />
@@ -453,7 +456,7 @@ export abstract class CalculatorState extends ScreenState {
             <h1 class="fit">{this.curriculum.title}</h1>
             <p class="fit">Welcome back, student 👋</p>
           </div>
-          <button type="button" class="calc-bar-action fit" aria-label="Account">
+          <button type="button" class="calc-bar-action fit tap-target" aria-label="Account">
             <AccountIcon />
           </button>
         </header>

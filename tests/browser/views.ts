@@ -23,3 +23,18 @@ export const TABLETS: readonly View[] = [
   [768, 1024],
   [1024, 768],
 ];
+
+/**
+ * From the smallest phone to a desktop window: phones upright and sideways,
+ * a tablet both ways and a laptop's window.
+ */
+export const EVERY_SIZE: readonly View[] = [
+  [320, 568],
+  [360, 640],
+  [390, 844],
+  [568, 320],
+  [844, 390],
+  [768, 1024],
+  [1024, 768],
+  [1280, 800],
+];
